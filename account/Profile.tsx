@@ -1,0 +1,3 @@
+import { makePlaceholder } from '../app/widgets/Placeholder';
+
+export default makePlaceholder('Profile');

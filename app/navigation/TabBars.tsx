@@ -1,0 +1,83 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { StyleSheet } from 'react-native';
+import Dashboard from './Dashboard';
+import QuizDashboard from '../../quiz/QuizDashboard';
+import Settings from '../../account/Settings';
+import Users from '../../account/Users';
+import { colors, radius } from '../theme';
+import type { StaffTabParamList, UserTabParamList } from './types';
+
+function tabOptions(label: string, icon: string): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: label,
+    tabBarIcon: ({ focused }) => (
+      <FontAwesome5 name={icon} size={25} color={focused ? colors.accent : colors.tabInactive} />
+    ),
+  };
+}
+
+function barOptions(height: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarActiveTintColor: colors.accent,
+    tabBarInactiveTintColor: colors.tabInactive,
+    tabBarShowLabel: true,
+    tabBarLabelStyle: styles.label,
+    tabBarStyle: [styles.bar, { height }],
+  };
+}
+
+const Staff = createBottomTabNavigator<StaffTabParamList>();
+const User = createBottomTabNavigator<UserTabParamList>();
+
+/** The staff tab bar, root route "AuthStaff". */
+export function Bottom() {
+  return (
+    <Staff.Navigator screenOptions={barOptions(60)}>
+      <Staff.Screen name="Home" component={Dashboard} options={tabOptions('Home', 'home')} />
+      <Staff.Screen name="users" component={Users} options={tabOptions('All Users', 'user')} />
+      <Staff.Screen
+        name="exercises"
+        component={QuizDashboard}
+        options={tabOptions('Exercises', 'bookmark')}
+      />
+      <Staff.Screen name="settings" component={Settings} options={tabOptions('Settings', 'cogs')} />
+    </Staff.Navigator>
+  );
+}
+
+/** The learner's tab bar, root route "AuthUser". */
+export function BottomUser() {
+  return (
+    <User.Navigator screenOptions={barOptions(70)}>
+      <User.Screen name="Home User" component={Dashboard} options={tabOptions('Home', 'home')} />
+      <User.Screen
+        name="exercises"
+        component={QuizDashboard}
+        options={tabOptions('Exercises', 'bookmark')}
+      />
+      <User.Screen name="settings" component={Settings} options={tabOptions('Settings', 'cogs')} />
+    </User.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, fontWeight: 'bold' },
+  bar: {
+    backgroundColor: colors.tabBar,
+    borderTopWidth: 2,
+    borderTopColor: colors.accentSoft,
+    borderTopLeftRadius: radius.tile,
+    borderTopRightRadius: radius.tile,
+    overflow: 'hidden',
+    shadowColor: colors.accent,
+    shadowOffset: { width: 0, height: -2 },
+    shadowOpacity: 0.12,
+    shadowRadius: 8,
+    elevation: 8,
+  },
+});

@@ -1,0 +1,21 @@
+// Native modules, mocked once for every component test.
+/* eslint-disable @typescript-eslint/no-require-imports */
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-device-info', () => ({
+  __esModule: true,
+  default: {
+    getDeviceId: jest.fn(() => 'SM-A146P'),
+    getHost: jest.fn(() => Promise.resolve('build-host')),
+    getTotalDiskCapacity: jest.fn(() => Promise.resolve(64000000000)),
+  },
+}));
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+  launchImageLibraryAsync: jest.fn(() => Promise.resolve({ canceled: true, assets: null })),
+  requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
+  MediaTypeOptions: { Images: 'Images' },
+}));
