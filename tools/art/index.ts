@@ -1,10 +1,18 @@
 // Redraws the packaged pictures: `npm run art` for all, `npm run art -- assets/warning` for a folder.
 import { join } from 'node:path';
 import { appPictures } from './app/manifest';
+import { questionsPictures } from './questions/manifest';
+import { signsPictures } from './signs/manifest';
+import { theoryPictures } from './theory/manifest';
 import type { Picture } from './render';
 import { writePicture } from './render';
 
-export const allPictures: Picture[] = [...appPictures];
+export const allPictures: Picture[] = [
+  ...appPictures,
+  ...signsPictures,
+  ...questionsPictures,
+  ...theoryPictures,
+];
 
 async function main() {
   const prefixes = process.argv.slice(2);

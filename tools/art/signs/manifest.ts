@@ -1,0 +1,3 @@
+import type { Picture } from '../render';
+
+export const signsPictures: Picture[] = [];
