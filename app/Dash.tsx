@@ -79,6 +79,9 @@ export default function Dash({ navigation }: DashboardScreenProps<'DashScreen'>)
                   <TouchableOpacity
                     accessibilityRole="button"
                     activeOpacity={0.85}
+                    // The web waits 50 ms before a press-in by default, so a quick click
+                    // would skip the spring and never navigate.
+                    delayPressIn={0}
                     style={styles.touch}
                     onPressIn={() => pressIn(i)}
                     onPressOut={() => pressOut(i)}

@@ -1,16 +1,14 @@
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { buildWebIfStale } from '../scripts/build-web';
 import { startServer, stopServer } from './server';
 
-const STATE = join(__dirname, '..', 'test-results', 'server.json');
-
+// The tests read the server's address and data folder from E2E_BASE_URL and E2E_DATA_DIR.
 export default async function globalSetup() {
-  buildWebIfStale();
-  const server = await startServer();
+  // E2E_WEB_ROOT serves an app built elsewhere, so several checkouts can test side by side.
+  const webRoot = process.env.E2E_WEB_ROOT;
+  if (!webRoot) buildWebIfStale();
+  const server = await startServer(webRoot ? { WEB_ROOT: webRoot } : {});
   process.env.E2E_BASE_URL = server.url;
   process.env.E2E_DATA_DIR = server.dataDir;
-  writeFileSync(STATE, JSON.stringify({ url: server.url, dataDir: server.dataDir }));
   return async () => {
     await stopServer(server);
   };

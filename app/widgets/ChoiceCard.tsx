@@ -31,6 +31,8 @@ export default function ChoiceCard({
     <TouchableOpacity
       accessibilityRole="button"
       activeOpacity={0.85}
+      // The web waits 50 ms before a press-in by default, so a quick click would skip it.
+      delayPressIn={0}
       onPressIn={onPressIn}
       onPressOut={onPressOut}
       onPress={onPress}

@@ -60,3 +60,8 @@ export function text(x: number, y: number, content: string, o: TextOptions = {})
     escapeXml(content),
   );
 }
+
+/** Places a whole SVG document inside another at (x, y), scaled to w by h. */
+export function embed(doc: string, x: number, y: number, w: number, h: number): string {
+  return doc.replace(/^<svg\b([^>]*?)\swidth="[^"]*"\s+height="[^"]*"/, `<svg$1 x="${x}" y="${y}" width="${w}" height="${h}"`);
+}
