@@ -19,3 +19,11 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true })),
   MediaTypeOptions: { Images: 'Images' },
 }));
+
+// The real icon font loads asynchronously and redraws outside act(); a plain host element
+// keeps the props (name, accessibilityLabel) for queries.
+jest.mock('@expo/vector-icons/FontAwesome5', () => {
+  const { createElement } = require('react');
+  const Icon = (props: object) => createElement('FontAwesome5', props);
+  return { __esModule: true, default: Icon };
+});
