@@ -31,9 +31,12 @@ const set: QuestionRecord[] = [
   },
 ];
 
+type Props = Parameters<typeof QuizComponent>[0];
+const props = (questions: QuestionRecord[]) =>
+  ({ route: { params: { questions } } }) as object as Props;
+
 function open(questions: QuestionRecord[]) {
-  const props = { route: { params: { questions } } } as never;
-  return render(<QuizComponent {...(props as object)} />);
+  return render(<QuizComponent {...props(questions)} />);
 }
 
 const press = (text: string) => fireEvent.press(screen.getByText(text));
@@ -134,7 +137,7 @@ describe('results', () => {
     press('Stop');
     next();
     expect(screen.getByText('Question 2 of 3')).toBeTruthy();
-    view.rerender(<QuizComponent {...({ route: { params: { questions: set } } } as never)} />);
+    view.rerender(<QuizComponent {...props(set)} />);
     expect(screen.getByText('Question 1 of 3')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Stop', selected: true })).toBeNull();
   });
