@@ -18,9 +18,6 @@ export const plainWeightHeader: StackNavigationOptions = {
 export const hiddenHeader: StackNavigationOptions = { headerShown: false };
 
 /** A title taken from the route's `name` parameter when the route has parameters. */
-export function titleFromName(
-  params: { name?: string } | undefined,
-  fallback: string,
-): string {
+export function titleFromName(params: { name?: string } | undefined, fallback: string): string {
   return params ? (params.name ?? fallback) : fallback;
 }

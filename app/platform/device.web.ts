@@ -10,6 +10,7 @@ export async function getHost(): Promise<string> {
 
 export async function getTotalDiskCapacity(): Promise<number> {
   const estimate = await navigator.storage?.estimate?.();
-  if (!estimate || typeof estimate.quota !== 'number') throw new Error('storage estimate unavailable');
+  if (!estimate || typeof estimate.quota !== 'number')
+    throw new Error('storage estimate unavailable');
   return estimate.quota;
 }
