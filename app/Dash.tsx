@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { DashboardParamList, DashboardScreenProps } from './navigation/types';
 import { colors, radius } from './theme';
 
@@ -28,6 +29,7 @@ const SPRING = { speed: 30, bounciness: 8, useNativeDriver: true };
 
 export default function Dash({ navigation }: DashboardScreenProps<'DashScreen'>) {
   // One appear and one scale value per tile, for as long as the screen lives.
+  const insets = useSafeAreaInsets();
   const [appear] = useState(() => tiles.map(() => new Animated.Value(0)));
   const [scale] = useState(() => tiles.map(() => new Animated.Value(1)));
 
@@ -52,7 +54,7 @@ export default function Dash({ navigation }: DashboardScreenProps<'DashScreen'>)
 
   const rows = [tiles.slice(0, 2), tiles.slice(2, 4)];
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top + 16 }]}>
       <Text style={styles.title}>Velmora Ug</Text>
       {INTRO.map((paragraph) => (
         <Text key={paragraph.slice(0, 12)} style={styles.paragraph}>
@@ -107,7 +109,7 @@ export default function Dash({ navigation }: DashboardScreenProps<'DashScreen'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.pressed, paddingHorizontal: 16, paddingTop: 48 },
+  screen: { flex: 1, backgroundColor: colors.pressed, paddingHorizontal: 16 },
   title: { fontSize: 22, fontWeight: 'bold', color: colors.accent, textAlign: 'left' },
   paragraph: {
     fontSize: 14,
