@@ -27,3 +27,8 @@ jest.mock('@expo/vector-icons/FontAwesome5', () => {
   const Icon = (props: object) => createElement('FontAwesome5', props);
   return { __esModule: true, default: Icon };
 });
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
