@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useDeviceContext } from './DeviceContext';
 import type { RootScreenProps } from './navigation/types';
 import { getDeviceId, getHost, getTotalDiskCapacity } from './platform/device';
@@ -12,6 +12,7 @@ export default function SplashScreen({ navigation }: RootScreenProps<'SplashScre
   const host = useRef('');
   const capacity = useRef<number | ''>('');
   const deviceId = getDeviceId();
+  const logoSide = useWindowDimensions().width * 0.6;
 
   useEffect(() => {
     (async () => {
@@ -52,7 +53,7 @@ export default function SplashScreen({ navigation }: RootScreenProps<'SplashScre
     <View style={styles.screen}>
       <Image
         source={require('../assets/logo.png')}
-        style={styles.logo}
+        style={{ width: logoSide, height: logoSide }}
         resizeMode="contain"
         accessibilityLabel="Velmora Ug"
       />
@@ -68,6 +69,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logo: { width: '60%', aspectRatio: 1 },
   spinner: { height: 80 },
 });
