@@ -19,7 +19,6 @@ export const theoryStyles = StyleSheet.create({
     color: 'teal',
     width: '100%',
     paddingBottom: 10,
-    marginBottom: 10,
     borderBottomWidth: 1,
     borderBottomColor: '#ccc',
   },
