@@ -1,0 +1,2 @@
+// Every server address is `domain` followed by a path beginning with "/".
+export { domain } from '../platform/settings';
