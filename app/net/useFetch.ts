@@ -3,6 +3,8 @@ import { authHeaders } from './authHeader';
 import { messageOf } from './failure';
 import type { ServerReply } from './types';
 
+type Refresh = boolean | undefined;
+
 export type FetchState<T> = {
   data: T | null;
   loading: boolean;
@@ -10,7 +12,7 @@ export type FetchState<T> = {
   /** The reload flag; unset counts as false. */
   refresh: boolean | undefined;
   /** Without a value it stores unset, as a pull-to-refresh control does. */
-  setRefresh: (value?: boolean) => void;
+  setRefresh: (value?: Refresh | ((current: Refresh) => Refresh)) => void;
   setData: (data: T | null) => void;
   setLoading: (loading: boolean) => void;
 };
@@ -25,8 +27,11 @@ export function useFetch<T = ServerReply>(url: string): FetchState<T> {
   const [data, setData] = useState<T | null>(null);
   const [loading, setLoading] = useState(true);
   const [error, setError] = useState<string | null>(null);
-  const [refresh, storeRefresh] = useState<boolean | undefined>(false);
-  const setRefresh = useCallback((value?: boolean) => storeRefresh(value), []);
+  const [refresh, storeRefresh] = useState<Refresh>(false);
+  const setRefresh = useCallback(
+    (value?: Refresh | ((current: Refresh) => Refresh)) => storeRefresh(value),
+    [],
+  );
 
   const mounted = useRef(true);
   useEffect(() => {
