@@ -1,0 +1,91 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dimensions, Linking } from 'react-native';
+import * as toast from '../app/platform/toast';
+import InitialScreen, { SWIPE_DISTANCE, settlePage } from './InitialScreen';
+
+const W = Dimensions.get('window').width;
+
+function renderCarousel() {
+  const navigation = { replace: jest.fn() };
+  render(<InitialScreen {...({ navigation } as object as Parameters<typeof InitialScreen>[0])} />);
+  return navigation.replace;
+}
+
+const scrollTo = (x: number) =>
+  fireEvent.scroll(screen.getByTestId('pages'), { nativeEvent: { contentOffset: { x, y: 0 } } });
+const litDot = () =>
+  [0, 1, 2, 3].filter((i) => screen.getByTestId('dot-' + i).props.accessibilityState.selected);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('busy overlay', () => {
+  test('takes every touch for the first 2000 ms, then lets "Skip" through', () => {
+    const replace = renderCarousel();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(1999));
+    fireEvent.press(screen.getByText('Skip'));
+    expect(replace).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('loader')).toBeNull();
+    fireEvent.press(screen.getByText('Skip'));
+    expect(replace).toHaveBeenCalledWith('AuthUser');
+  });
+
+  test('a redraw during the first 2000 ms does not push the end of the overlay back', () => {
+    renderCarousel();
+    act(() => jest.advanceTimersByTime(1500));
+    scrollTo(W);
+    act(() => jest.advanceTimersByTime(500));
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
+});
+
+describe('pages', () => {
+  test.each([
+    ['at rest on page 1', 0, 0],
+    ['page 2 not yet wholly in place', W - 1, 0],
+    ['page 2 arrived', W, 1],
+    ['leaving page 3 backwards', 2 * W - 1, 1],
+    ['last page', 3 * W, 3],
+  ])('the dots follow the scroll: %s', (_case, x, dot) => {
+    renderCarousel();
+    scrollTo(x);
+    expect(litDot()).toEqual([dot]);
+  });
+
+  test.each(['Skip', 'Get Started'])('"%s" replaces the route with the tab bar', (label) => {
+    const replace = renderCarousel();
+    act(() => jest.advanceTimersByTime(2000));
+    fireEvent.press(screen.getByText(label));
+    expect(replace).toHaveBeenCalledTimes(1);
+    expect(replace).toHaveBeenCalledWith('AuthUser');
+  });
+});
+
+describe('drag handler', () => {
+  test.each([
+    ['a clear swipe left moves one page on', -SWIPE_DISTANCE, 1, 2],
+    ['a clear swipe right moves one page back', SWIPE_DISTANCE + 40, 2, 1],
+    ['a short drag stays on its page', -(SWIPE_DISTANCE - 1), 1, 1],
+    ['a short drag back stays on its page', SWIPE_DISTANCE - 1, 2, 2],
+    ['no page before the first', 300, 0, 0],
+    ['no page after the last', -300, 3, 3],
+  ])('%s', (_case, dx, start, settled) => {
+    expect(settlePage(dx, start)).toBe(settled);
+  });
+});
+
+test('the chat button opens WhatsApp without "+" and says nothing when that fails', async () => {
+  const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no app'));
+  const shown = jest.spyOn(toast, 'showToast');
+  renderCarousel();
+  act(() => jest.advanceTimersByTime(2000));
+  fireEvent.press(screen.getByLabelText('Chat with us on WhatsApp'));
+  await act(async () => {});
+  expect(open).toHaveBeenCalledWith('https://wa.me/256772410300');
+  expect(shown).not.toHaveBeenCalled();
+});
