@@ -1,0 +1,334 @@
+// Signals between road users, the traffic light phases, the flammable-goods placard and the
+// recovery position.
+import type { Picture } from '../../render';
+import { circle, group, line, path, polygon, rect } from '../../svg';
+import { arrow, at, c, caption, ink, label, person, picture, trafficLight, W } from './kit';
+
+/** A right-hand-drive car seen from behind; the driver's right arm comes out on the viewer's right. */
+function carRear(
+  x: number,
+  y: number,
+  s: number,
+  o: { arm?: 'out' | 'palmDown'; right?: boolean; brake?: boolean } = {},
+): string {
+  const lamp = (lx: number, on: boolean, colour: string) =>
+    rect(lx, 88, 34, 22, { rx: 5, fill: on ? colour : '#7f1d1d', stroke: '#222' });
+  const amberOn = (lx: number) =>
+    circle(lx, 122, 20, { fill: c.amber, opacity: 0.45 }) +
+    rect(lx - 12, 116, 24, 12, { rx: 3, fill: c.amber });
+  let arm = '';
+  if (o.arm) {
+    arm =
+      line(96, 20, 200, 20, { stroke: '#5c6bc0', 'stroke-width': 16, 'stroke-linecap': 'round' }) +
+      line(150, 20, 214, 20, { stroke: c.skin, 'stroke-width': 13, 'stroke-linecap': 'round' }) +
+      (o.arm === 'out'
+        ? rect(212, 0, 16, 36, { rx: 7, fill: c.skin })
+        : rect(206, 14, 36, 14, { rx: 7, fill: c.skin }));
+  }
+  return group(
+    path('M-120 60 L-104 -10 Q-98 -40 -70 -42 L70 -42 Q98 -40 104 -10 L120 60 Z', {
+      fill: c.red,
+      stroke: '#222',
+      'stroke-width': 3,
+    }) +
+      path('M-90 -4 L-78 -34 L78 -34 L90 -4 Z', {
+        fill: '#b3cde0',
+        stroke: '#222',
+        'stroke-width': 2,
+      }) +
+      circle(44, -14, 14, { fill: '#3e2723' }) +
+      rect(-130, 60, 260, 70, { rx: 14, fill: c.red, stroke: '#222', 'stroke-width': 3 }) +
+      lamp(-118, !!o.brake, '#ff1744') +
+      lamp(84, !!o.brake, '#ff1744') +
+      (o.right ? amberOn(104) : rect(92, 116, 24, 12, { rx: 3, fill: '#8d6e00' })) +
+      rect(-116, 116, 24, 12, { rx: 3, fill: '#8d6e00' }) +
+      rect(-40, 80, 80, 28, { fill: '#fff', stroke: '#222' }) +
+      label(0, 100, 'UAB 456', 16, { bold: true }) +
+      rect(-124, 130, 40, 34, { rx: 6, fill: '#222' }) +
+      rect(84, 130, 40, 34, { rx: 6, fill: '#222' }) +
+      group(arm, { transform: 'translate(0 -20)' }),
+    { transform: at(x, y, 0, s) },
+  );
+}
+
+const road = rect(0, 300, W, 100, { fill: '#8e9196' });
+
+function driverArm(kind: 'out' | 'palmDown', title: string): string {
+  return picture(
+    road +
+      carRear(270, 170, 1.25, { arm: kind }) +
+      (kind === 'palmDown'
+        ? arrow(
+            [
+              [560, 140],
+              [560, 108],
+            ],
+            ink,
+            4,
+            14,
+          ) +
+          arrow(
+            [
+              [560, 184],
+              [560, 216],
+            ],
+            ink,
+            4,
+            14,
+          )
+        : '') +
+      caption(title),
+    c.sky,
+  );
+}
+
+function lightSignal(): string {
+  return picture(
+    road +
+      carRear(165, 160, 0.95, { right: true }) +
+      carRear(485, 160, 0.95, { brake: true }) +
+      label(165, 38, 'Indicator:', 22, { bold: true }) +
+      label(165, 64, 'turning right', 22) +
+      label(485, 38, 'Brake lights:', 22, { bold: true }) +
+      label(485, 64, 'slowing or stopping', 22) +
+      caption('Light signals from the vehicle ahead'),
+    c.sky,
+  );
+}
+
+const officerOpts = { shirt: c.police, trousers: '#263238', cap: '#f5f5f5' };
+
+function officerStopFront(): string {
+  return picture(
+    rect(0, 300, W, 100, { fill: '#8e9196' }) +
+      person(320, 320, { ...officerOpts, rightArm: 170, rightFore: 0, palm: true }) +
+      label(150, 120, 'Palm', 22, { bold: true }) +
+      label(150, 146, 'towards you', 22, { bold: true }) +
+      caption('Police: STOP, traffic from the front'),
+    c.sky,
+  );
+}
+
+function officerStopBehind(): string {
+  // seen from behind: no face, arm raised with the palm towards the traffic behind the officer
+  return picture(
+    rect(0, 300, W, 100, { fill: '#8e9196' }) +
+      person(320, 320, { ...officerOpts, leftArm: 170, leftFore: 0, palm: true }) +
+      circle(320, 170, 17, { fill: '#3e2723' }) +
+      path('M301 164 Q320 142 339 164 Z', { fill: '#f5f5f5' }) +
+      label(500, 120, 'Officer’s back', 22, { bold: true }) +
+      label(500, 146, 'towards you', 22, { bold: true }) +
+      caption('Police: STOP, traffic from behind'),
+    c.sky,
+  );
+}
+
+function officerComeOn(): string {
+  return picture(
+    rect(0, 300, W, 100, { fill: '#8e9196' }) +
+      person(320, 320, { ...officerOpts, rightArm: 95, rightFore: 75 }) +
+      arrow(
+        [
+          [200, 130],
+          [222, 118],
+          [246, 122],
+        ],
+        ink,
+        4,
+        14,
+      ) +
+      arrow(
+        [
+          [200, 150],
+          [222, 138],
+          [246, 142],
+        ],
+        ink,
+        4,
+        14,
+      ) +
+      label(140, 60, 'Beckoning:', 22, { bold: true }) +
+      label(140, 86, 'come on', 22, { bold: true }) +
+      caption('Police: traffic may now proceed'),
+    c.sky,
+  );
+}
+
+function stopSign(): string {
+  return picture(
+    rect(0, 300, W, 100, { fill: '#8e9196' }) +
+      rect(300, 130, 8, 190, { fill: '#9e9e9e' }) +
+      circle(304, 90, 62, { fill: '#fff', stroke: c.red, 'stroke-width': 12 }) +
+      label(304, 100, 'STOP', 34, { bold: true }) +
+      person(360, 320, {
+        shirt: '#ff9800',
+        trousers: '#37474f',
+        rightArm: 60,
+        rightFore: 40,
+        cap: '#ff9800',
+      }) +
+      label(530, 150, 'Wait until', 22, { bold: true }) +
+      label(530, 176, 'the sign is', 22, { bold: true }) +
+      label(530, 202, 'turned away', 22, { bold: true }) +
+      caption('A crossing patrol shows STOP'),
+    c.sky,
+  );
+}
+
+function trafficLightSignals(): string {
+  const phases: { lit: ('red' | 'amber' | 'green' | 'arrow')[]; a: string; b: string }[] = [
+    { lit: ['red'], a: 'RED', b: 'Stop' },
+    { lit: ['amber'], a: 'AMBER', b: 'Stop if safe' },
+    { lit: ['green'], a: 'GREEN', b: 'Go if clear' },
+    { lit: ['red', 'arrow'], a: 'ARROW', b: 'Go that way' },
+  ];
+  return picture(
+    phases
+      .map(
+        (p, i) =>
+          trafficLight(80 + i * 160, 70, p.lit, 1.05) +
+          label(80 + i * 160, 318, p.a, 22, { bold: true }) +
+          label(80 + i * 160, 348, p.b, 21),
+      )
+      .join(''),
+    '#eef2f5',
+  );
+}
+
+function flammable(): string {
+  const flame = path(
+    'M0 -70 C18 -40 40 -30 36 2 C34 26 16 40 0 40 C-16 40 -36 26 -36 2 C-36 -20 -20 -28 -14 -46 C-6 -30 -4 -24 0 -16 C4 -30 2 -50 0 -70 Z',
+    { fill: '#111' },
+  );
+  return picture(
+    group(
+      polygon(
+        [
+          [0, -170],
+          [170, 0],
+          [0, 170],
+          [-170, 0],
+        ],
+        { fill: '#e53935', stroke: '#fff', 'stroke-width': 6 },
+      ) +
+        polygon(
+          [
+            [0, -156],
+            [156, 0],
+            [0, 156],
+            [-156, 0],
+          ],
+          { fill: 'none', stroke: '#fff', 'stroke-width': 3 },
+        ) +
+        group(flame, { transform: 'translate(0 -62) scale(1.1)' }) +
+        label(0, 40, 'FLAMMABLE', 26, { bold: true, fill: '#fff' }) +
+        label(0, 70, 'LIQUID', 26, { bold: true, fill: '#fff' }) +
+        label(0, 132, '3', 40, { bold: true, fill: '#fff' }),
+      { transform: 'translate(320 196) scale(1.1)' },
+    ),
+    '#f5f5f5',
+  );
+}
+
+function victim(): string {
+  const limb = (pts: [number, number][], colour: string, width: number) =>
+    path(pts.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join(' '), {
+      fill: 'none',
+      stroke: colour,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    });
+  const shirt = '#1e88e5';
+  const trousers = '#37474f';
+  return picture(
+    rect(0, 270, W, 82, { fill: '#a5d6a7' }) +
+      // lying on the left side, head to the left, face towards the viewer
+      limb(
+        [
+          [200, 250],
+          [140, 262],
+        ],
+        shirt,
+        26,
+      ) +
+      limb(
+        [
+          [230, 228],
+          [430, 232],
+        ],
+        shirt,
+        52,
+      ) +
+      limb(
+        [
+          [430, 240],
+          [520, 250],
+          [600, 258],
+        ],
+        trousers,
+        28,
+      ) +
+      limb(
+        [
+          [430, 222],
+          [490, 180],
+          [520, 246],
+        ],
+        trousers,
+        30,
+      ) +
+      limb(
+        [
+          [250, 210],
+          [200, 200],
+          [150, 222],
+        ],
+        shirt,
+        20,
+      ) +
+      circle(150, 224, 10, { fill: c.skin }) +
+      circle(120, 232, 30, { fill: c.skin }) +
+      circle(112, 226, 3, { fill: '#222' }) +
+      limb(
+        [
+          [150, 262],
+          [118, 262],
+        ],
+        c.skin,
+        10,
+      ) +
+      label(140, 40, 'Head tilted back:', 20, { bold: true }) +
+      label(140, 64, 'airway open', 20) +
+      line(120, 74, 118, 196, { stroke: ink, 'stroke-width': 2 }) +
+      label(330, 120, 'Upper hand', 20, { bold: true }) +
+      label(330, 144, 'under the cheek', 20) +
+      line(280, 152, 160, 214, { stroke: ink, 'stroke-width': 2 }) +
+      label(540, 80, 'Upper knee', 20, { bold: true }) +
+      label(540, 104, 'bent to steady', 20) +
+      line(520, 112, 492, 176, { stroke: ink, 'stroke-width': 2 }) +
+      caption('The recovery position'),
+    '#f3f7f3',
+  );
+}
+
+export const signalPictures: Picture[] = [
+  {
+    path: 'assets/theory/handsignal.png',
+    width: 640,
+    svg: () => driverArm('out', 'Driver: I intend to turn right'),
+  },
+  {
+    path: 'assets/theory/handsignal2.png',
+    width: 640,
+    svg: () => driverArm('palmDown', 'Driver: I intend to slow down or stop'),
+  },
+  { path: 'assets/theory/lightsignal.png', width: 640, svg: lightSignal },
+  { path: 'assets/theory/handsignal3.png', width: 640, svg: officerStopFront },
+  { path: 'assets/theory/handsignal4.png', width: 640, svg: officerStopBehind },
+  { path: 'assets/theory/handsignal5.png', width: 640, svg: officerComeOn },
+  { path: 'assets/theory/stopsign.png', width: 640, svg: stopSign },
+  { path: 'assets/theory/trafficlightsignals.png', width: 640, svg: trafficLightSignals },
+  { path: 'assets/theory/flammable.png', width: 640, svg: flammable },
+  { path: 'assets/theory/victim.png', width: 640, svg: victim },
+];
