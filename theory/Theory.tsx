@@ -2,13 +2,21 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { DashboardScreenProps } from '../app/navigation/types';
 import { colors } from '../app/theme';
+import AuthorisedPersons from './pages/AuthorisedPersons';
+import FundamentalDrivingRules from './pages/FundamentalDrivingRules';
+import HumanFactors from './pages/HumanFactors';
+import Introduction from './pages/Introduction';
+import ModelCity from './pages/ModelCity';
+import RoadMarkings from './pages/RoadMarkings';
+import TrafficSigns from './pages/TrafficSigns';
+import VehicleMarkings from './pages/VehicleMarkings';
 
 // One line per chapter, in the order the names are compared. A page not written yet maps to null.
 const chapterPages: [string, ComponentType | null][] = [
-  ['INTRODUCTION TO DRIVING', null], // Introduction
-  ['FUNDAMENTAL DRIVING RULES', null], // FundamentalDrivingRules
-  ['MODEL CITY/ TOWN BOARD (MCB / MTB)', null], // ModelCity
-  ['HUMAN FACTORS IN TRAFFIC', null], // HumanFactors
+  ['INTRODUCTION TO DRIVING', Introduction],
+  ['FUNDAMENTAL DRIVING RULES', FundamentalDrivingRules],
+  ['MODEL CITY/ TOWN BOARD (MCB / MTB)', ModelCity],
+  ['HUMAN FACTORS IN TRAFFIC', HumanFactors],
   ['VEHICLE CONSTRUCTIONS AND CONTROLS', null], // VehicleConstructions
   ['OBSERVATION', null], // Observation
   ['VEHICLE CONTROL', null], // VehicleControl
@@ -24,10 +32,10 @@ const chapterPages: [string, ComponentType | null][] = [
   ['EMERGENCY PROCEDURES', null], // EmergencyProcedures
   ['WORK PLANNING', null], // WorkPlanning
   ['CUSTOMER CARE', null], // CustomerCare
-  ['SIGNALS BY AUTHORISED PERSONS', null], // AuthorisedPersons
-  ['TRAFFIC SIGNS', null], // TrafficSigns
-  ['ROAD MARKINGS', null], // RoadMarkings
-  ['VEHICLE MARKINGS', null], // VehicleMarkings
+  ['SIGNALS BY AUTHORISED PERSONS', AuthorisedPersons],
+  ['TRAFFIC SIGNS', TrafficSigns],
+  ['ROAD MARKINGS', RoadMarkings],
+  ['VEHICLE MARKINGS', VehicleMarkings],
 ];
 
 export default function Theory({ route }: DashboardScreenProps<'Theory'>) {

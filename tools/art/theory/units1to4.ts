@@ -1,3 +1,6 @@
 import type { Picture } from '../render';
+import { scenePictures } from './u14/scenes';
+import { signChartPictures } from './u14/signCharts';
 
-export const units1to4Pictures: Picture[] = [];
+// The pictures of the picture chapters and Units 1-4, under assets/theory/.
+export const units1to4Pictures: Picture[] = [...signChartPictures, ...scenePictures];
