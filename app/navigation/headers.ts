@@ -7,6 +7,9 @@ export const shownHeader: StackNavigationOptions = {
   headerStyle: { backgroundColor: colors.accent },
   headerTintColor: colors.onAccent,
   headerTitleStyle: { fontWeight: 'bold' },
+  // On the web the card would otherwise grow with its content past the window, where the
+  // page cannot scroll; bounded, each screen's own scroll view scrolls.
+  cardStyle: { flex: 1 },
 };
 
 /** The same bar with the title at the default weight. */
