@@ -2,14 +2,29 @@ import type { ComponentType } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import type { DashboardScreenProps } from '../app/navigation/types';
 import { colors } from '../app/theme';
+import AdverseDriving from './pages/AdverseDriving';
 import AuthorisedPersons from './pages/AuthorisedPersons';
+import CommunicationRoad from './pages/CommunicationRoad';
+import ConditionsCarriage from './pages/ConditionsCarriage';
+import CustomerCare from './pages/CustomerCare';
+import Emergency from './pages/Emergency';
+import EmergencyProcedures from './pages/EmergencyProcedures';
 import FundamentalDrivingRules from './pages/FundamentalDrivingRules';
+import Hazardous from './pages/Hazardous';
 import HumanFactors from './pages/HumanFactors';
 import Introduction from './pages/Introduction';
 import ModelCity from './pages/ModelCity';
+import Observation from './pages/Observation';
+import PreventiveMaintenance from './pages/PreventiveMaintenance';
 import RoadMarkings from './pages/RoadMarkings';
+import SkidControl from './pages/SkidControl';
+import SpaceManagement from './pages/SpaceManagement';
+import SpeedManagement from './pages/SpeedManagement';
 import TrafficSigns from './pages/TrafficSigns';
+import VehicleConstructions from './pages/VehicleConstructions';
+import VehicleControl from './pages/VehicleControl';
 import VehicleMarkings from './pages/VehicleMarkings';
+import WorkPlanning from './pages/WorkPlanning';
 
 // One line per chapter, in the order the names are compared. A page not written yet maps to null.
 const chapterPages: [string, ComponentType | null][] = [
@@ -17,21 +32,21 @@ const chapterPages: [string, ComponentType | null][] = [
   ['FUNDAMENTAL DRIVING RULES', FundamentalDrivingRules],
   ['MODEL CITY/ TOWN BOARD (MCB / MTB)', ModelCity],
   ['HUMAN FACTORS IN TRAFFIC', HumanFactors],
-  ['VEHICLE CONSTRUCTIONS AND CONTROLS', null], // VehicleConstructions
-  ['OBSERVATION', null], // Observation
-  ['VEHICLE CONTROL', null], // VehicleControl
-  ['COMMUNICATION ON THE ROAD', null], // CommunicationRoad
-  ['SPEED MANAGEMENT', null], // SpeedManagement
-  ['SPACE MANAGEMENT', null], // SpaceManagement
-  ['EMERGENCY MANOEUVRES', null], // Emergency
-  ['SKID CONTROL AND RECOVERY', null], // SkidControl
-  ['ADVERSE DRIVING CONDITIONS', null], // AdverseDriving
-  ['PREVENTIVE MAINTENANCE', null], // PreventiveMaintenance
-  ['CONDITIONS OF CARRIAGE', null], // ConditionsCarriage
-  ['HAZARDOUS MATERIALS', null], // Hazardous
-  ['EMERGENCY PROCEDURES', null], // EmergencyProcedures
-  ['WORK PLANNING', null], // WorkPlanning
-  ['CUSTOMER CARE', null], // CustomerCare
+  ['VEHICLE CONSTRUCTIONS AND CONTROLS', VehicleConstructions],
+  ['OBSERVATION', Observation],
+  ['VEHICLE CONTROL', VehicleControl],
+  ['COMMUNICATION ON THE ROAD', CommunicationRoad],
+  ['SPEED MANAGEMENT', SpeedManagement],
+  ['SPACE MANAGEMENT', SpaceManagement],
+  ['EMERGENCY MANOEUVRES', Emergency],
+  ['SKID CONTROL AND RECOVERY', SkidControl],
+  ['ADVERSE DRIVING CONDITIONS', AdverseDriving],
+  ['PREVENTIVE MAINTENANCE', PreventiveMaintenance],
+  ['CONDITIONS OF CARRIAGE', ConditionsCarriage],
+  ['HAZARDOUS MATERIALS', Hazardous],
+  ['EMERGENCY PROCEDURES', EmergencyProcedures],
+  ['WORK PLANNING', WorkPlanning],
+  ['CUSTOMER CARE', CustomerCare],
   ['SIGNALS BY AUTHORISED PERSONS', AuthorisedPersons],
   ['TRAFFIC SIGNS', TrafficSigns],
   ['ROAD MARKINGS', RoadMarkings],
