@@ -1,24 +1,116 @@
-import fastifyStatic from '@fastify/static';
+import cors from '@fastify/cors';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import type { ServerConfig } from './config';
+import { authPlugin } from './plugins/auth';
+import { databasePlugin } from './plugins/database';
+import { installErrorHandling } from './plugins/errors';
+import { mailPlugin } from './plugins/mail';
+import { uploadsPlugin } from './plugins/uploads';
+import { accountRoutes } from './routes/accounts';
+import { contactRoutes } from './routes/contact';
+import { mediaRoutes } from './routes/media';
+import { notificationRoutes } from './routes/notifications';
+import { profileRoutes } from './routes/profile';
+import { userRoutes } from './routes/users';
+import './types';
+
+export type BuildOptions = {
+  /** Replaces the clock, so tests can let reset codes expire. */
+  now?: () => number;
+};
+
+// The reset link sits in the path; it is kept out of request logs.
+const maskUrl = (url: string) => url.replace(/(password-reset\/)[^/?]+/, '$1<link>');
+
+function logger(config: ServerConfig) {
+  if (!config.logLevel) return false;
+  return {
+    level: config.logLevel,
+    redact: ['req.headers.authorization', 'req.headers.cookie'],
+    serializers: {
+      req: (req: { method: string; url: string }) => ({
+        method: req.method,
+        url: maskUrl(req.url),
+      }),
+    },
+  };
+}
 
 /** Builds the server without listening, so tests can drive it with inject. */
-export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: false });
+export async function buildServer(
+  config: ServerConfig,
+  options: BuildOptions = {},
+): Promise<FastifyInstance> {
+  const app = Fastify({
+    logger: logger(config),
+    bodyLimit: 1024 * 1024,
+    // Extra fields are refused rather than dropped, and a number is not taken for a text.
+    ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
+  });
+  app.decorate('now', options.now ?? Date.now);
+  app.decorate('scryptCost', config.scryptCost);
+  installErrorHandling(app);
 
+  await app.register(cors, {
+    origin: config.corsOrigins.length ? config.corsOrigins : false,
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: ['Authorization', 'Content-Type'],
+  });
+  await app.register(multipart, {
+    attachFieldsToBody: 'keyValues',
+    limits: {
+      fileSize: config.uploadMaxBytes,
+      files: 1,
+      fields: 20,
+      fieldSize: 64 * 1024,
+      parts: 25,
+      headerPairs: 50,
+    },
+  });
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () => ({
+      statusCode: 429,
+      message: 'Too many requests. Please wait a minute and try again.',
+    }),
+  });
+  await app.register(databasePlugin, { path: config.databasePath });
+  await app.register(authPlugin);
+  await app.register(mailPlugin, {
+    smtpUrl: config.smtpUrl,
+    from: config.mailFrom,
+    outbox: join(config.dataDir, 'outbox'),
+    onError: (error: unknown) => app.log.error({ err: error }, 'mail delivery failed'),
+  });
+  await app.register(uploadsPlugin, { dir: join(config.dataDir, 'uploads') });
+
+  const limit = { rateLimit: { max: config.rateLimit.max, timeWindow: config.rateLimit.windowMs } };
   app.get('/health', async () => ({ status: 'ok' }));
+  await app.register(contactRoutes);
+  await app.register(notificationRoutes);
+  await app.register(accountRoutes, limit);
+  await app.register(profileRoutes, limit);
+  await app.register(userRoutes);
+  await app.register(mediaRoutes);
 
-  if (existsSync(config.webRoot)) {
+  const hasWebApp = existsSync(config.webRoot);
+  if (hasWebApp) {
+    // Loaded only when there is a web app to serve; its dependencies ship as ES modules,
+    // which the API tests (run without a web build) then never have to load.
+    const { default: fastifyStatic } = await import('@fastify/static');
     await app.register(fastifyStatic, { root: config.webRoot, wildcard: false });
-    // The web app is a single page: unknown paths get its index.
-    app.setNotFoundHandler((request, reply) => {
-      if (request.method === 'GET' && request.headers.accept?.includes('text/html')) {
-        return reply.sendFile('index.html');
-      }
-      return reply.code(404).send({ status: 'error', message: 'Not found' });
-    });
   }
+  app.setNotFoundHandler((request, reply) => {
+    // The web app is a single page: unknown pages get its index.
+    if (hasWebApp && request.method === 'GET' && request.headers.accept?.includes('text/html')) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ status: 'error', message: 'Not found' });
+  });
 
   return app;
 }

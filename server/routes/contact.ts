@@ -1,0 +1,69 @@
+import type { FastifyInstance } from 'fastify';
+import { HttpError, requireStaff } from '../plugins/auth';
+import { EMAIL, form, isoNow, okReply, text } from './forms';
+
+type ContactBody = {
+  name: string;
+  email: string;
+  phone: string;
+  company: string;
+  subject: string;
+  message: string;
+};
+
+const contactRow = {
+  type: 'object',
+  properties: {
+    id: { type: 'integer' },
+    name: { type: 'string' },
+    subject: { type: 'string' },
+    phone: { type: 'string' },
+    email: { type: 'string' },
+    company: { type: 'string' },
+    message: { type: 'string' },
+    created: { type: 'string' },
+  },
+} as const;
+
+export async function contactRoutes(app: FastifyInstance) {
+  app.post<{ Body: ContactBody }>(
+    '/contact',
+    {
+      schema: {
+        body: form({
+          name: text(200, 1),
+          email: text(254, 1),
+          phone: text(40),
+          company: text(200),
+          subject: text(300, 1),
+          message: text(5000, 1),
+        }),
+        response: { 200: okReply },
+      },
+    },
+    async (request) => {
+      const body = request.body;
+      const email = body.email.trim();
+      if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid e-mail address');
+      await app.db
+        .insertInto('contacts')
+        .values({ ...body, email, created: isoNow(app.now()) })
+        .execute();
+      return { status: 'success', message: 'Message received' };
+    },
+  );
+
+  app.get(
+    '/contact',
+    {
+      onRequest: requireStaff,
+      schema: { response: { 200: { type: 'array', items: contactRow } } },
+    },
+    async () =>
+      app.db
+        .selectFrom('contacts')
+        .select(['id', 'name', 'subject', 'phone', 'email', 'company', 'message', 'created'])
+        .orderBy('id', 'desc')
+        .execute(),
+  );
+}
