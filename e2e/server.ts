@@ -19,7 +19,9 @@ export function freePort(): Promise<number> {
 }
 
 /** Starts the real server on a free port with a database of its own. */
-export async function startServer(extraEnv: NodeJS.ProcessEnv = {}): Promise<RunningServer> {
+export async function startServer(
+  extraEnv: Record<string, string> = {},
+): Promise<RunningServer> {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
   const child = spawn('npx', ['tsx', 'server/index.ts'], {
