@@ -115,10 +115,12 @@ export default function Contact() {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {busy && <Loader />}
-        <InfoBox
-          heading="Contact Us"
-          text="Have any concerns about the application? Kindly reach out to us through this form or use the contact options below."
-        />
+        <View style={styles.wide}>
+          <InfoBox
+            heading="Contact Us"
+            text="Have any concerns about the application? Kindly reach out to us through this form or use the contact options below."
+          />
+        </View>
         <View style={styles.card}>
           <Text style={styles.heading}>Send us a Message</Text>
           <Text style={styles.intro}>
@@ -229,6 +231,7 @@ function InfoRow({ icon, label, lines }: { icon: string; label: string; lines: s
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.page },
   content: { paddingVertical: 16, paddingBottom: 110, alignItems: 'center' },
+  wide: { width: '92%' },
   card: {
     width: '92%',
     backgroundColor: colors.card,
