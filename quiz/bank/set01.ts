@@ -356,7 +356,7 @@ export const questions1: QuestionRecord[] = [
   {
     id: 29,
     image: '',
-    question: 'Which passengers must wear a seat belt where one is fitted?',
+    question: 'Who should wear a seat belt where one is fitted?',
     answers: ['Only the driver', 'Only children', 'Everyone in the vehicle'],
     correctAnswer: 'Everyone in the vehicle',
   },
@@ -414,7 +414,7 @@ export const questions1: QuestionRecord[] = [
     id: 35,
     image: '',
     question:
-      'What should you check when the engine temperature gauge shows that the engine is very hot?',
+      'What should you do when the engine temperature gauge shows that the engine is very hot?',
     answers: [
       'Stop safely, switch off and let the engine cool before checking the coolant',
       'Do not open the radiator cap while the engine is hot',

@@ -201,9 +201,14 @@ export const questions2: QuestionRecord[] = [
   {
     id: 16,
     image: '',
-    question: 'What does a white diamond marking on the road usually mean?',
-    answers: ['Parking', 'A pedestrian crossing may be ahead', 'A school', 'A hospital'],
-    correctAnswer: 'A pedestrian crossing may be ahead',
+    question: 'What do zigzag lines painted along the kerb beside a pedestrian crossing mean?',
+    answers: [
+      'Do not park there: keep the crossing area clear',
+      'A cycle lane',
+      'Parking for taxis',
+      'A bus stop',
+    ],
+    correctAnswer: 'Do not park there: keep the crossing area clear',
   },
   {
     id: 17,
@@ -520,12 +525,12 @@ export const questions2: QuestionRecord[] = [
   {
     id: 46,
     image: '',
-    question: 'When may you cross a continuous white centre line to overtake?',
+    question: 'May you cross a continuous white centre line to overtake?',
     answers: [
-      'Never, except where the law allows it to pass a stationary obstruction',
-      'Whenever the road ahead looks clear',
-      'Only at night',
+      'No, you must not cross or straddle it to overtake',
+      'Yes, whenever the road ahead looks clear',
+      'Yes, but only at night',
     ],
-    correctAnswer: 'Never, except where the law allows it to pass a stationary obstruction',
+    correctAnswer: 'No, you must not cross or straddle it to overtake',
   },
 ];

@@ -249,12 +249,12 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 22,
-    question: 'Which of these documents should a driver carry when driving?',
+    question: 'Which of these must a driver have when driving a vehicle on the road?',
     image: '',
     answers: [
-      'A valid driving permit',
-      'Proof of third-party insurance for the vehicle',
-      'The vehicle’s registration papers or copy as required',
+      'A valid driving permit for the class of vehicle',
+      'Third-party insurance for the vehicle',
+      'A vehicle that is in a roadworthy condition',
       'All of the above',
     ],
     correctAnswer: 'All of the above',
@@ -476,14 +476,14 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 42,
-    question: 'When may you cross a continuous white centre line to overtake?',
+    question: 'May you cross a continuous white centre line to overtake?',
     image: '',
     answers: [
-      'Whenever the road ahead looks clear',
-      'Only at night',
-      'Never, except where the law allows it to pass a stationary obstruction',
+      'Yes, whenever the road ahead looks clear',
+      'Yes, but only at night',
+      'No, you must not cross or straddle it to overtake',
     ],
-    correctAnswer: 'Never, except where the law allows it to pass a stationary obstruction',
+    correctAnswer: 'No, you must not cross or straddle it to overtake',
   },
   {
     id: 43,

@@ -53,7 +53,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 5,
-    question: 'What must you carry in your vehicle to warn traffic if it breaks down?',
+    question: 'What should you carry in your vehicle to warn traffic if it breaks down?',
     image: '',
     answers: ['A bucket of water', 'A torch only', 'A tree branch', 'Reflective warning triangles'],
     correctAnswer: 'Reflective warning triangles',
@@ -341,26 +341,27 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 32,
-    question: 'When may you cross a continuous white centre line to overtake?',
+    question: 'May you cross a continuous white centre line to overtake?',
     image: '',
     answers: [
-      'Only at night',
-      'Never, except where the law allows it to pass a stationary obstruction',
-      'Whenever the road ahead looks clear',
+      'Yes, but only at night',
+      'No, you must not cross or straddle it to overtake',
+      'Yes, whenever the road ahead looks clear',
     ],
-    correctAnswer: 'Never, except where the law allows it to pass a stationary obstruction',
+    correctAnswer: 'No, you must not cross or straddle it to overtake',
   },
   {
     id: 33,
-    question: 'What does a flashing amber light at a pedestrian crossing mean?',
+    question: 'A traffic light ahead is flashing amber. What should you do?',
     image: '',
     answers: [
-      'Stop in all cases',
-      'Give way to pedestrians on the crossing, then go on if it is clear',
+      'Stop and wait until it turns green',
+      'Slow down and go on with great care, giving way to pedestrians and other traffic',
       'Speed up',
-      'The crossing is closed',
+      'Treat the junction as closed',
     ],
-    correctAnswer: 'Give way to pedestrians on the crossing, then go on if it is clear',
+    correctAnswer:
+      'Slow down and go on with great care, giving way to pedestrians and other traffic',
   },
   {
     id: 34,

@@ -327,18 +327,18 @@ export const questions6: QuestionRecord[] = [
   {
     id: 31,
     image: '',
-    question: 'What must you carry in your vehicle to warn traffic if it breaks down?',
+    question: 'What should you carry in your vehicle to warn traffic if it breaks down?',
     answers: ['Reflective warning triangles', 'A bucket of water', 'A torch only', 'A tree branch'],
     correctAnswer: 'Reflective warning triangles',
   },
   {
     id: 32,
     image: '',
-    question: 'Which of these documents should a driver carry when driving?',
+    question: 'Which of these must a driver have when driving a vehicle on the road?',
     answers: [
-      'A valid driving permit',
-      'Proof of third-party insurance for the vehicle',
-      'The vehicle’s registration papers or copy as required',
+      'A valid driving permit for the class of vehicle',
+      'Third-party insurance for the vehicle',
+      'A vehicle that is in a roadworthy condition',
       'All of the above',
     ],
     correctAnswer: 'All of the above',

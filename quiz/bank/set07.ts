@@ -116,13 +116,13 @@ export const questions7: QuestionRecord[] = [
     question:
       'Your red car is on the side of the broken line. May you cross these lines to overtake?',
     answers: [
-      'Yes, when it is safe, and you must be back on your side before the continuous line is on your side',
+      'Yes, when it is safe and you can finish before a continuous line on your side begins',
       'Yes, at any time',
       'Only at night',
       'No, never',
     ],
     correctAnswer:
-      'Yes, when it is safe, and you must be back on your side before the continuous line is on your side',
+      'Yes, when it is safe and you can finish before a continuous line on your side begins',
   },
   {
     id: 10,

@@ -353,11 +353,11 @@ export const questions8: QuestionRecord[] = [
   {
     id: 31,
     image: '',
-    question: 'Which of these documents should a driver carry when driving?',
+    question: 'Which of these must a driver have when driving a vehicle on the road?',
     answers: [
-      'A valid driving permit',
-      'Proof of third-party insurance for the vehicle',
-      'The vehicle’s registration papers or copy as required',
+      'A valid driving permit for the class of vehicle',
+      'Third-party insurance for the vehicle',
+      'A vehicle that is in a roadworthy condition',
       'All of the above',
     ],
     correctAnswer: 'All of the above',
@@ -397,7 +397,7 @@ export const questions8: QuestionRecord[] = [
   {
     id: 35,
     image: '',
-    question: 'What must you carry in your vehicle to warn traffic if it breaks down?',
+    question: 'What should you carry in your vehicle to warn traffic if it breaks down?',
     answers: ['A tree branch', 'Reflective warning triangles', 'A bucket of water', 'A torch only'],
     correctAnswer: 'Reflective warning triangles',
   },

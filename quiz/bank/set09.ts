@@ -61,11 +61,11 @@ export const questions9: QuestionRecord[] = [
     id: 5,
     image: '',
     question:
-      'Which of these is the best way to keep a safe distance behind the vehicle in front on a dry road?',
+      'Which of these is a safe way to keep your distance behind the vehicle in front on a dry road?',
     answers: [
-      'Stay at least two seconds behind it',
+      'Keep half a second behind it',
       'Stay close so that nobody cuts in',
-      'Keep one metre for each km/h of speed',
+      'Keep one car length whatever your speed',
       'None of them',
     ],
     correctAnswer: 'None of them',
@@ -146,7 +146,7 @@ export const questions9: QuestionRecord[] = [
   {
     id: 12,
     image: '',
-    question: 'Which passengers must wear a seat belt where one is fitted?',
+    question: 'Who should wear a seat belt where one is fitted?',
     answers: ['Only children', 'Everyone in the vehicle', 'Only the driver'],
     correctAnswer: 'Everyone in the vehicle',
   },

@@ -438,7 +438,7 @@ export const questions10: QuestionRecord[] = [
       'The sidewalls and the tread',
       'The inside of the rim only',
       'The valve cap only',
-      'None',
+      'The number plate',
     ],
     correctAnswer: 'The sidewalls and the tread',
   },

@@ -166,7 +166,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 15,
     image: '',
-    question: 'Which of these road users are most at risk on the road?',
+    question: 'Which of these road users are especially vulnerable on the road?',
     answers: ['Pedestrians', 'Cyclists', 'Motorcyclists', 'All of them'],
     correctAnswer: 'All of them',
   },

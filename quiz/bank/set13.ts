@@ -127,11 +127,11 @@ export const questions13: QuestionRecord[] = [
   {
     id: 12,
     image: '',
-    question: 'Which of these documents should a driver carry when driving?',
+    question: 'Which of these must a driver have when driving a vehicle on the road?',
     answers: [
-      'A valid driving permit',
-      'Proof of third-party insurance for the vehicle',
-      'The vehicle’s registration papers or copy as required',
+      'A valid driving permit for the class of vehicle',
+      'Third-party insurance for the vehicle',
+      'A vehicle that is in a roadworthy condition',
       'All of the above',
     ],
     correctAnswer: 'All of the above',

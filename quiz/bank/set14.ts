@@ -220,11 +220,11 @@ export const questions14: QuestionRecord[] = [
   {
     id: 20,
     image: '',
-    question: 'Which of these documents should a driver carry when driving?',
+    question: 'Which of these must a driver have when driving a vehicle on the road?',
     answers: [
-      'A valid driving permit',
-      'Proof of third-party insurance for the vehicle',
-      'The vehicle’s registration papers or copy as required',
+      'A valid driving permit for the class of vehicle',
+      'Third-party insurance for the vehicle',
+      'A vehicle that is in a roadworthy condition',
       'All of the above',
     ],
     correctAnswer: 'All of the above',
@@ -275,7 +275,7 @@ export const questions14: QuestionRecord[] = [
   {
     id: 25,
     image: '',
-    question: 'What must you carry in your vehicle to warn traffic if it breaks down?',
+    question: 'What should you carry in your vehicle to warn traffic if it breaks down?',
     answers: ['A torch only', 'A tree branch', 'Reflective warning triangles', 'A bucket of water'],
     correctAnswer: 'Reflective warning triangles',
   },
@@ -410,12 +410,12 @@ export const questions14: QuestionRecord[] = [
       'Your red car is on the side of the broken line. May you cross these lines to overtake?',
     answers: [
       'No, never',
-      'Yes, when it is safe, and you must be back on your side before the continuous line is on your side',
+      'Yes, when it is safe and you can finish before a continuous line on your side begins',
       'Yes, at any time',
       'Only at night',
     ],
     correctAnswer:
-      'Yes, when it is safe, and you must be back on your side before the continuous line is on your side',
+      'Yes, when it is safe and you can finish before a continuous line on your side begins',
   },
   {
     id: 38,

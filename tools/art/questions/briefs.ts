@@ -43,7 +43,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn1_img15.jpg',
     shows:
-      "driver's arm signal from a right-hand drive car: the driver's right arm out of the window, palm down, moving up and down",
+      'driver’s arm signal from a right-hand drive car: the driver’s right arm out of the window, palm down, moving up and down',
     signPath: 'assets/traffic/slow_down.png',
   },
   {
@@ -105,7 +105,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn1_img31.jpg',
     shows:
-      "police officer's hand signal: officer with back to you, waving the right arm forward to beckon traffic behind (traffic from behind may come on)",
+      'police officer’s hand signal: officer with back to you, waving the right arm forward to beckon traffic behind (traffic from behind may come on)',
     signPath: 'assets/traffic/vehicles_from_behind_should_come_on.png',
   },
   {
@@ -316,7 +316,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn3_img9.jpg',
     shows:
-      "level crossing signal: two red lights flashing alternately under a white St Andrew's cross",
+      'level crossing signal: two red lights flashing alternately under a white St Andrew’s cross',
     signPath: 'assets/traffic/railway_crossing_signal_red_flashing_light_means_stop.png',
   },
   {
@@ -391,13 +391,13 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn3_img48.jpg',
     shows:
-      "driver's arm signal from a right-hand drive car: the driver's right arm out of the window, palm down, moving up and down",
+      'driver’s arm signal from a right-hand drive car: the driver’s right arm out of the window, palm down, moving up and down',
     signPath: 'assets/traffic/slow_down.png',
   },
   {
     file: 'qtn4_img1.jpg',
     shows:
-      "police officer's hand signal: officer side-on to you, beckoning you across with one arm (traffic from your side may come on)",
+      'police officer’s hand signal: officer side-on to you, beckoning you across with one arm (traffic from your side may come on)',
     signPath: 'assets/traffic/vehicles_from_one_side_should_come_on.png',
   },
   {
@@ -465,7 +465,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn5_img23.jpg',
     shows:
-      "police officer's hand signal: officer side-on to you, beckoning you across with one arm (traffic from your side may come on)",
+      'police officer’s hand signal: officer side-on to you, beckoning you across with one arm (traffic from your side may come on)',
     signPath: 'assets/traffic/vehicles_from_one_side_should_come_on.png',
   },
   {
@@ -548,7 +548,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn7_img7.jpg',
     shows:
-      "police officer's hand signal: officer facing you with the right arm raised, palm towards you (traffic coming from the front must stop)",
+      'police officer’s hand signal: officer facing you with the right arm raised, palm towards you (traffic coming from the front must stop)',
     signPath: 'assets/traffic/vehicles_from_front_should_stop.png',
   },
   {
@@ -588,7 +588,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn7_img28.jpg',
     shows:
-      "driver's arm signal from a right-hand drive car: the driver's right arm held straight out of the window, palm forward",
+      'driver’s arm signal from a right-hand drive car: the driver’s right arm held straight out of the window, palm forward',
     signPath: 'assets/traffic/turning_right.png',
   },
   {
@@ -655,7 +655,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn8_img23.jpg',
     shows:
-      "police officer's hand signal: officer side-on with both arms raised, one palm facing traffic in front and one facing traffic behind (traffic from both front and behind must stop)",
+      'police officer’s hand signal: officer side-on with both arms raised, one palm facing traffic in front and one facing traffic behind (traffic from both front and behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_and_front_should_stop.png',
   },
   {
@@ -691,7 +691,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn9_img9.jpg',
     shows:
-      "driver's arm signal from a right-hand drive car: the driver's right arm out of the window, moving in an anticlockwise circle",
+      'driver’s arm signal from a right-hand drive car: the driver’s right arm out of the window, moving in an anticlockwise circle',
     signPath: 'assets/traffic/turning_left.png',
   },
   {
@@ -703,7 +703,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn10_img16.jpg',
     shows:
-      "police officer's hand signal: officer with back to you, left arm stretched out sideways with palm towards traffic behind (traffic approaching from behind must stop)",
+      'police officer’s hand signal: officer with back to you, left arm stretched out sideways with palm towards traffic behind (traffic approaching from behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_should_stop.png',
   },
   {
@@ -766,7 +766,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn11_img14.jpg',
     shows:
-      "police officer's hand signal: officer with back to you, left arm stretched out sideways with palm towards traffic behind (traffic approaching from behind must stop)",
+      'police officer’s hand signal: officer with back to you, left arm stretched out sideways with palm towards traffic behind (traffic approaching from behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_should_stop.png',
   },
   {
@@ -931,7 +931,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn14_img19.jpg',
     shows:
-      "driver's arm signal from a right-hand drive car: the driver's right arm held straight out of the window, palm forward",
+      'driver’s arm signal from a right-hand drive car: the driver’s right arm held straight out of the window, palm forward',
     signPath: 'assets/traffic/turning_right.png',
   },
   {
@@ -1054,7 +1054,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn15_img28.jpg',
     shows:
-      "police officer's hand signal: officer side-on with both arms raised, one palm facing traffic in front and one facing traffic behind (traffic from both front and behind must stop)",
+      'police officer’s hand signal: officer side-on with both arms raised, one palm facing traffic in front and one facing traffic behind (traffic from both front and behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_and_front_should_stop.png',
   },
   {
