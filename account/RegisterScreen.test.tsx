@@ -72,8 +72,9 @@ const required = {
   'Enter Password': 'Strong-pass-1',
 };
 
-const sentParts = (mock: jest.Mock) =>
-  Array.from((mock.mock.calls[0][1] as RequestInit).body as FormData).map(([k, v]) => [k, v]);
+type Entries = { entries(): Iterable<[string, unknown]> };
+const sentParts = (mock: jest.Mock): [string, unknown][] =>
+  Array.from(((mock.mock.calls[0][1] as RequestInit).body as unknown as Entries).entries());
 
 async function register() {
   fireEvent.press(screen.getByText('REGISTER'));
