@@ -1,3 +1,8 @@
 import type { Picture } from '../render';
+import { signPaths, signSvg } from './library';
 
-export const signsPictures: Picture[] = [];
+export const signsPictures: Picture[] = signPaths.map((path) => ({
+  path,
+  svg: () => signSvg(path),
+  width: 256,
+}));

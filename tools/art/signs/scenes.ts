@@ -1,0 +1,616 @@
+// Larger drawings on the 100 x 100 canvas: traffic lights, the traffic officer, vehicles seen from
+// behind with their lamps and arm signals, emergency vehicles and road surfaces seen from above.
+import { circle, path, polygon, rect, text } from '../svg';
+import { signColors } from './frames';
+import { cross, letter, pedestrian, serviceCar } from './pictograms';
+
+const c = signColors;
+const lamp = { red: '#e8202a', amber: '#ffb000', green: '#1fbf4a', off: '#3a3d40' };
+
+/** A pale backdrop for pictures that are not themselves a sign plate. */
+export function backdrop(fill = '#e6eff8'): string {
+  return rect(2, 2, 96, 96, { rx: 10, fill, stroke: '#b8c6d4', 'stroke-width': 1.5 });
+}
+
+function glowLamp(x: number, y: number, r: number, fill: string, on: boolean): string {
+  return on
+    ? circle(x, y, r + 4, { fill, opacity: 0.35 }) + circle(x, y, r, { fill })
+    : circle(x, y, r, { fill: lamp.off });
+}
+
+export type LightFace = {
+  red?: boolean;
+  amber?: boolean;
+  green?: boolean;
+  /** A green filter arrow beside the main head, lit. */
+  arrow?: 'left' | 'right' | 'up';
+};
+
+function greenArrow(x: number, y: number, dir: 'left' | 'right' | 'up', fill: string): string {
+  const rot = dir === 'up' ? 0 : dir === 'right' ? 90 : -90;
+  return `<g transform="translate(${x} ${y}) rotate(${rot})">${
+    rect(-3, -2, 6, 10, { fill }) +
+    polygon(
+      [
+        [0, -10],
+        [8, -1],
+        [-8, -1],
+      ],
+      { fill },
+    )
+  }</g>`;
+}
+
+/** A three-lamp traffic signal, with an optional green filter arrow beside the green lamp. */
+export function trafficLight(face: LightFace): string {
+  const side = face.arrow === 'left' ? -1 : 1;
+  const hx = face.arrow ? 50 - side * 10 : 50;
+  let out =
+    backdrop() +
+    rect(hx - 3, 86, 6, 12, { fill: '#555' }) +
+    rect(hx - 15, 6, 30, 82, { rx: 6, fill: '#1c1e20' }) +
+    glowLamp(hx, 21, 9, lamp.red, !!face.red) +
+    glowLamp(hx, 47, 9, lamp.amber, !!face.amber) +
+    glowLamp(hx, 73, 9, lamp.green, !!face.green);
+  if (face.arrow) {
+    const ax = hx + side * 27;
+    out +=
+      rect(ax - 12, 60, 24, 26, { rx: 5, fill: '#1c1e20' }) +
+      circle(ax, 73, 10, { fill: '#0c3d1a' }) +
+      greenArrow(ax, 73, face.arrow, lamp.green);
+  }
+  return out;
+}
+
+/** A pedestrian signal: the red standing figure or the green walking figure lit. */
+export function pedestrianSignal(walk: boolean): string {
+  const standing =
+    circle(50, 18, 5, { fill: lamp.red }) +
+    rect(44, 25, 12, 18, { rx: 3, fill: lamp.red }) +
+    rect(45, 42, 4, 14, { fill: lamp.red }) +
+    rect(51, 42, 4, 14, { fill: lamp.red }) +
+    rect(40, 26, 4, 14, { fill: lamp.red }) +
+    rect(56, 26, 4, 14, { fill: lamp.red });
+  const walking = `<g transform="translate(34 52) scale(0.32)">${pedestrian(lamp.green)}</g>`;
+  return (
+    backdrop() +
+    rect(47, 86, 6, 12, { fill: '#555' }) +
+    rect(32, 6, 36, 82, { rx: 6, fill: '#1c1e20' }) +
+    rect(36, 10, 28, 36, { rx: 3, fill: walk ? '#2a1416' : '#3a1a1c' }) +
+    rect(36, 48, 28, 36, { rx: 3, fill: walk ? '#0e2a16' : '#122016' }) +
+    (walk
+      ? `<g opacity="0.3">${standing}</g>` + walking
+      : standing + `<g opacity="0.25">${walking}</g>`)
+  );
+}
+
+/** The level-crossing signal: twin red lamps under the cross, one lit as they flash in turn. */
+export function railwaySignal(): string {
+  return (
+    backdrop() +
+    rect(47, 30, 6, 68, { fill: '#777' }) +
+    `<g transform="rotate(30 50 20)">${rect(20, 16, 60, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
+    `<g transform="rotate(-30 50 20)">${rect(20, 16, 60, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
+    rect(18, 44, 64, 24, { rx: 12, fill: '#1c1e20' }) +
+    glowLamp(30, 56, 8, lamp.red, true) +
+    glowLamp(70, 56, 8, lamp.red, false) +
+    rect(30, 74, 40, 14, { fill: c.white, stroke: c.black, 'stroke-width': 1.5 }) +
+    text(50, 85, 'STOP', { size: 11, weight: 'bold', fill: c.red })
+  );
+}
+
+export type ArmPose = 'down' | 'up' | 'out' | 'beckon' | 'forward' | 'back';
+
+const skin = '#6b4226';
+const tunic = '#f4f4f4';
+const trousers = '#1f2a44';
+
+function limb(points: [number, number][], width: number, fill: string): string {
+  const d = 'M' + points.map((p) => p.join(' ')).join(' L');
+  return (
+    path(d, {
+      fill: 'none',
+      stroke: '#222',
+      'stroke-width': width + 2,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    }) +
+    path(d, {
+      fill: 'none',
+      stroke: fill,
+      'stroke-width': width,
+      'stroke-linecap': 'round',
+      'stroke-linejoin': 'round',
+    })
+  );
+}
+
+function glove(x: number, y: number, big: boolean): string {
+  return big
+    ? rect(x - 4, y - 6, 8, 11, { rx: 3, fill: c.white, stroke: '#222', 'stroke-width': 1.2 })
+    : circle(x, y, 3.2, { fill: c.white, stroke: '#222', 'stroke-width': 1.2 });
+}
+
+function arm(sx: number, sy: number, side: -1 | 1, pose: ArmPose): string {
+  const at = (dx: number, dy: number): [number, number] => [sx + side * dx, sy + dy];
+  switch (pose) {
+    case 'down':
+      return limb([at(0, 0), at(3, 14), at(4, 26)], 5, tunic) + glove(...at(4, 28), false);
+    case 'up':
+      return limb([at(0, 0), at(4, -12), at(5, -22)], 5, tunic) + glove(...at(5, -26), true);
+    case 'out':
+      return limb([at(0, 0), at(14, 0), at(27, 0)], 5, tunic) + glove(...at(30, 0), true);
+    case 'beckon': {
+      const [hx, hy] = at(18, -14);
+      return (
+        limb([at(0, 0), at(15, 0), at(18, -11)], 5, tunic) +
+        glove(hx, hy, true) +
+        path(
+          `M${hx + side * 4} ${hy - 12} Q${hx + side * 16} ${hy - 4} ${hx + side * 8} ${hy + 8}`,
+          {
+            fill: 'none',
+            stroke: c.green,
+            'stroke-width': 2.5,
+          },
+        ) +
+        polygon(
+          [
+            [hx + side * 4, hy + 11],
+            [hx + side * 12, hy + 7],
+            [hx + side * 6, hy + 2],
+          ],
+          { fill: c.green },
+        )
+      );
+    }
+    case 'forward':
+      return limb([at(0, 0), at(14, -1), at(27, -2)], 5, tunic) + glove(...at(30, -4), true);
+    case 'back':
+      return limb([at(0, 0), at(14, 1), at(26, 2)], 5, tunic) + glove(...at(29, 0), true);
+  }
+}
+
+export type Officer = {
+  /** front: facing the viewer; back: the viewer is behind; side: facing right. */
+  view: 'front' | 'back' | 'side';
+  left: ArmPose;
+  right: ArmPose;
+};
+
+/** A traffic officer in white tunic, dark trousers and cap, with white gloves. */
+export function officer(o: Officer): string {
+  const side = o.view === 'side';
+  const torso = side
+    ? rect(44, 28, 14, 30, { rx: 4, fill: tunic, stroke: '#222', 'stroke-width': 1.2 })
+    : rect(39, 27, 22, 31, { rx: 5, fill: tunic, stroke: '#222', 'stroke-width': 1.2 });
+  const legs = side
+    ? rect(45, 57, 11, 34, { fill: trousers }) + rect(45, 88, 15, 5, { rx: 2, fill: '#111' })
+    : rect(41, 57, 8, 34, { fill: trousers }) +
+      rect(51, 57, 8, 34, { fill: trousers }) +
+      rect(39, 89, 10, 5, { rx: 2, fill: '#111' }) +
+      rect(51, 89, 10, 5, { rx: 2, fill: '#111' });
+  const head = side
+    ? circle(51, 18, 7, { fill: skin }) +
+      rect(43, 9, 15, 5, { rx: 2, fill: c.white, stroke: '#222', 'stroke-width': 1 }) +
+      rect(54, 12, 7, 2.5, { fill: '#111' }) +
+      circle(56, 18, 1, { fill: '#111' })
+    : circle(50, 18, 7, { fill: skin }) +
+      rect(42, 8, 16, 6, { rx: 2, fill: c.white, stroke: '#222', 'stroke-width': 1 }) +
+      (o.view === 'front'
+        ? rect(43, 13, 14, 2.5, { fill: '#111' }) +
+          circle(47.5, 19, 1, { fill: '#fff' }) +
+          circle(52.5, 19, 1, { fill: '#fff' })
+        : rect(43, 13, 14, 5, { fill: '#2a1a10' }));
+  const belt = side ? rect(44, 52, 14, 4, { fill: '#111' }) : rect(39, 52, 22, 4, { fill: '#111' });
+  const shoulders = side ? { l: [49, 31], r: [53, 31] } : { l: [41, 31], r: [59, 31] };
+  return (
+    legs +
+    torso +
+    belt +
+    (o.view === 'back' ? '' : rect(side ? 50 : 46, 32, 6, 4, { fill: '#c8a200' })) +
+    arm(shoulders.l[0], shoulders.l[1], -1, o.left) +
+    arm(shoulders.r[0], shoulders.r[1], 1, o.right) +
+    head
+  );
+}
+
+/** Marks a stream of traffic: a green arrow to come on, a red bar to stop. */
+export function cue(x: number, y: number, dir: number, go: boolean): string {
+  return `<g transform="translate(${x} ${y}) rotate(${dir})">${
+    go
+      ? rect(-3, -2, 6, 12, { fill: c.green }) +
+        polygon(
+          [
+            [0, -10],
+            [8, -1],
+            [-8, -1],
+          ],
+          { fill: c.green },
+        )
+      : rect(-9, -3, 18, 6, { rx: 1.5, fill: c.red })
+  }</g>`;
+}
+
+export type RearLamps = {
+  indicate?: 'left' | 'right';
+  brake?: boolean;
+};
+
+function rays(x: number, y: number, fill: string, toRight: boolean): string {
+  const s = toRight ? 1 : -1;
+  return path(
+    `M${x + s * 8} ${y - 6} L${x + s * 14} ${y - 10} M${x + s * 9} ${y} L${x + s * 16} ${y} M${x + s * 8} ${y + 6} L${x + s * 14} ${y + 10}`,
+    {
+      stroke: fill,
+      'stroke-width': 2.2,
+      'stroke-linecap': 'round',
+    },
+  );
+}
+
+/** A car seen from behind, centred on x = cx, with its lamps lit as asked. */
+export function carRear(l: RearLamps, cx = 50, s = 1): string {
+  const body =
+    path('M-34 4 L-28 -16 Q-25 -24 -16 -24 L16 -24 Q25 -24 28 -16 L34 4 L36 22 L-36 22 Z', {
+      fill: '#2f6fb8',
+      stroke: '#123',
+      'stroke-width': 1.2,
+    }) +
+    path('M-24 -4 L-20 -18 L20 -18 L24 -4 Z', { fill: '#9cc4e4' }) +
+    rect(-12, 8, 24, 8, { fill: c.white, stroke: '#333', 'stroke-width': 0.8 }) +
+    rect(-36, 22, 12, 8, { rx: 2, fill: '#222' }) +
+    rect(24, 22, 12, 8, { rx: 2, fill: '#222' });
+  const ind = (x: number, on: boolean) =>
+    (on ? circle(x, 6, 8, { fill: lamp.amber, opacity: 0.4 }) : '') +
+    rect(x - 4, 2, 8, 8, { rx: 1.5, fill: on ? lamp.amber : '#a87a2a' });
+  const tail = (x: number) =>
+    (l.brake ? circle(x, 6, 8, { fill: lamp.red, opacity: 0.45 }) : '') +
+    rect(x - 4, 2, 8, 8, { rx: 1.5, fill: l.brake ? '#ff2a2a' : '#8a1c1c' });
+  const high = l.brake ? rect(-8, -23, 16, 3, { fill: '#ff2a2a' }) : '';
+  return `<g transform="translate(${cx} 56) scale(${s})">${
+    body +
+    tail(-21) +
+    tail(21) +
+    ind(-30, l.indicate === 'left') +
+    ind(30, l.indicate === 'right') +
+    high +
+    (l.indicate === 'left' ? rays(-30, 6, lamp.amber, false) : '') +
+    (l.indicate === 'right' ? rays(30, 6, lamp.amber, true) : '')
+  }</g>`;
+}
+
+/** The driver's arm signal from the right-hand window: straight out, circling or moving up and down. */
+export function armSignal(kind: 'straight' | 'circle' | 'updown'): string {
+  const car = carRear({}, 38, 0.9);
+  const arm =
+    limb(
+      [
+        [66, 36],
+        [80, 36],
+        [92, 36],
+      ],
+      5,
+      skin,
+    ) + circle(94, 36, 3.2, { fill: skin });
+  let motion = '';
+  if (kind === 'circle') {
+    motion =
+      path('M94 24 A10 10 0 1 0 100 40', { fill: 'none', stroke: c.red, 'stroke-width': 2.5 }) +
+      polygon(
+        [
+          [80, 20],
+          [90, 17],
+          [88, 27],
+        ],
+        { fill: c.red },
+      );
+  } else if (kind === 'updown') {
+    motion =
+      path('M88 18 L88 54', { stroke: c.red, 'stroke-width': 2.5 }) +
+      polygon(
+        [
+          [88, 12],
+          [93, 20],
+          [83, 20],
+        ],
+        { fill: c.red },
+      ) +
+      polygon(
+        [
+          [88, 60],
+          [93, 52],
+          [83, 52],
+        ],
+        { fill: c.red },
+      );
+  }
+  return backdrop() + rect(2, 80, 96, 18, { fill: '#9aa0a6' }) + car + arm + motion;
+}
+
+/** A cyclist or motorcyclist seen from behind, with one arm held straight out. */
+export function riderSignal(side: 'left' | 'right', motor: boolean): string {
+  const s = side === 'left' ? -1 : 1;
+  const wheel = motor
+    ? rect(44, 62, 12, 30, { rx: 5, fill: '#222' })
+    : rect(47, 60, 6, 32, { rx: 3, fill: '#222' });
+  const head = motor
+    ? circle(50, 18, 9, { fill: '#c0161e', stroke: '#222', 'stroke-width': 1 }) +
+      rect(42, 18, 16, 5, { fill: '#222' })
+    : circle(50, 18, 7, { fill: skin });
+  const shirt = motor ? '#333' : '#e0672a';
+  return (
+    backdrop() +
+    rect(2, 84, 96, 14, { fill: '#9aa0a6' }) +
+    wheel +
+    (motor
+      ? rect(36, 50, 28, 8, { rx: 3, fill: '#444' }) +
+        rect(30, 52, 8, 5, { fill: lamp.red }) +
+        rect(62, 52, 8, 5, { fill: lamp.red })
+      : '') +
+    limb(
+      [
+        [50 - 11, 33],
+        [34, 46],
+      ],
+      5,
+      shirt,
+    ) +
+    limb(
+      [
+        [50 + 11, 33],
+        [66, 46],
+      ],
+      5,
+      shirt,
+    ) +
+    rect(39, 27, 22, 26, { rx: 6, fill: shirt, stroke: '#222', 'stroke-width': 1 }) +
+    limb(
+      [
+        [44, 52],
+        [46, 70],
+      ],
+      6,
+      '#1f2a44',
+    ) +
+    limb(
+      [
+        [56, 52],
+        [54, 70],
+      ],
+      6,
+      '#1f2a44',
+    ) +
+    limb(
+      [
+        [50 + s * 11, 31],
+        [50 + s * 26, 31],
+        [50 + s * 40, 31],
+      ],
+      5,
+      shirt,
+    ) +
+    circle(50 + s * 43, 31, 3.2, { fill: skin }) +
+    head +
+    (motor ? '' : rect(34, 44, 32, 3, { rx: 1.5, fill: '#222' }))
+  );
+}
+
+/** An emergency or service vehicle from the side, with its roof light lit. */
+export function serviceVehicle(
+  kind: 'police' | 'ambulance' | 'fire' | 'breakdown' | 'taxi',
+): string {
+  const road = rect(2, 78, 96, 20, { fill: '#9aa0a6' });
+  const beam = (x: number, y: number, fill: string) =>
+    circle(x, y, 9, { fill, opacity: 0.35 }) +
+    rect(x - 5, y - 3, 10, 6, { rx: 2, fill }) +
+    path(
+      `M${x - 8} ${y - 8} L${x - 12} ${y - 12} M${x} ${y - 10} L${x} ${y - 15} M${x + 8} ${y - 8} L${x + 12} ${y - 12}`,
+      { stroke: fill, 'stroke-width': 2, 'stroke-linecap': 'round' },
+    );
+  const wheel = (x: number) =>
+    circle(x, 76, 7, { fill: '#222' }) + circle(x, 76, 3, { fill: '#bbb' });
+  switch (kind) {
+    case 'police':
+      return (
+        backdrop() +
+        road +
+        `<g transform="translate(0 14)">${serviceCar()}</g>` +
+        rect(12, 66, 76, 4, { fill: '#1d5fb4' }) +
+        text(50, 62, 'POLICE', { size: 9, weight: 'bold', fill: '#1d5fb4' }) +
+        beam(50, 44, '#1e6cff')
+      );
+    case 'taxi':
+      return (
+        backdrop() +
+        road +
+        `<g transform="translate(0 14)">${serviceCar()}</g>` +
+        checkers(14, 64, 72) +
+        rect(36, 38, 28, 10, { rx: 2, fill: '#ffd200', stroke: '#222', 'stroke-width': 1 }) +
+        text(50, 46, 'TAXI', { size: 8, weight: 'bold' })
+      );
+    case 'ambulance':
+      return (
+        backdrop() +
+        road +
+        path('M8 72 L8 36 Q8 32 12 32 L66 32 L80 44 L92 50 L92 72 Z', {
+          fill: '#f4f4f4',
+          stroke: '#222',
+          'stroke-width': 1.2,
+        }) +
+        path('M68 36 L78 46 L68 46 Z', { fill: '#7da9cf' }) +
+        rect(8, 60, 84, 4, { fill: c.red }) +
+        `<g transform="translate(22 36) scale(0.22)">${cross(c.red)}</g>` +
+        beam(20, 26, lamp.red) +
+        beam(56, 26, lamp.red) +
+        wheel(24) +
+        wheel(76)
+      );
+    case 'fire':
+      return (
+        backdrop() +
+        road +
+        path('M6 72 L6 38 L68 38 L70 32 L84 32 L94 48 L94 72 Z', {
+          fill: '#c8101a',
+          stroke: '#222',
+          'stroke-width': 1.2,
+        }) +
+        path('M72 36 L82 36 L88 48 L72 48 Z', { fill: '#7da9cf' }) +
+        path('M8 32 L64 26 M8 36 L64 30', { stroke: '#ddd', 'stroke-width': 2 }) +
+        path('M16 35 L16 29 M28 34 L28 28 M40 32 L40 27 M52 31 L52 26', {
+          stroke: '#ddd',
+          'stroke-width': 1.5,
+        }) +
+        rect(10, 50, 52, 14, { fill: '#a00c14' }) +
+        beam(77, 25, lamp.amber) +
+        wheel(20) +
+        wheel(46) +
+        wheel(80)
+      );
+    case 'breakdown':
+      return (
+        backdrop() +
+        road +
+        path('M30 72 L30 54 L56 54 L56 40 L76 40 L88 54 L92 72 Z', {
+          fill: '#f2c200',
+          stroke: '#222',
+          'stroke-width': 1.2,
+        }) +
+        path('M60 44 L74 44 L82 54 L60 54 Z', { fill: '#7da9cf' }) +
+        path('M30 58 L10 38 M10 38 L10 52 Q10 56 14 56', {
+          fill: 'none',
+          stroke: '#333',
+          'stroke-width': 3,
+        }) +
+        rect(30, 62, 26, 4, { fill: '#222' }) +
+        beam(66, 34, lamp.amber) +
+        wheel(40) +
+        wheel(80)
+      );
+  }
+}
+
+function checkers(x: number, y: number, w: number): string {
+  let out = '';
+  for (let i = 0; i * 4 < w; i++) {
+    out += rect(x + i * 4, y + (i % 2) * 2, 4, 2, { fill: '#1d5fb4' });
+    out += rect(x + i * 4, y + ((i + 1) % 2) * 2, 4, 2, { fill: '#fff' });
+  }
+  return out;
+}
+
+// Road surfaces: north is up, traffic keeps left, so northbound traffic uses the left half.
+
+/** Grey tarmac filling the canvas, with the drawing on top. */
+export function roadSurface(body: string, verge = false): string {
+  return (
+    (verge
+      ? rect(0, 0, 100, 100, { fill: '#7fae5a' }) + rect(14, 0, 72, 100, { fill: c.tarmac })
+      : rect(0, 0, 100, 100, { fill: c.tarmac })) + body
+  );
+}
+
+/** A line along y from y0 to y1 at x; `dash` 0 draws it solid. */
+export function laneLine(
+  x: number,
+  y0 = 0,
+  y1 = 100,
+  dash = 0,
+  gap = 0,
+  width = 3,
+  fill = c.white,
+): string {
+  if (!dash) return rect(x - width / 2, y0, width, y1 - y0, { fill });
+  let out = '';
+  for (let y = y0; y < y1; y += dash + gap)
+    out += rect(x - width / 2, y, width, Math.min(dash, y1 - y), { fill });
+  return out;
+}
+
+/** A line across the road at y, from x0 to x1; `dash` 0 draws it solid. */
+export function crossLine(
+  y: number,
+  x0: number,
+  x1: number,
+  dash = 0,
+  gap = 0,
+  width = 4,
+  fill = c.white,
+): string {
+  if (!dash) return rect(x0, y - width / 2, x1 - x0, width, { fill });
+  let out = '';
+  for (let x = x0; x < x1; x += dash + gap)
+    out += rect(x, y - width / 2, Math.min(dash, x1 - x), width, { fill });
+  return out;
+}
+
+/** A white arrow painted on the road: 'up', 'left', 'right', or a fork. */
+export function paintedArrow(
+  x: number,
+  y: number,
+  kind: 'up' | 'left' | 'right' | 'upLeft' | 'upRight' | 'fork',
+  s = 1,
+  fill = c.white,
+): string {
+  const shaft = rect(-2.5, -4, 5, 26, { fill });
+  const head = (rot: number, hx: number, hy: number) =>
+    `<g transform="translate(${hx} ${hy}) rotate(${rot})">${polygon(
+      [
+        [0, -8],
+        [6, 2],
+        [-6, 2],
+      ],
+      { fill },
+    )}</g>`;
+  const bend = (dir: number) =>
+    path(`M0 4 L0 -4 Q0 -12 ${dir * 8} -12 L${dir * 10} -12`, {
+      fill: 'none',
+      stroke: fill,
+      'stroke-width': 5,
+    }) + head(dir * 90, dir * 12, -12);
+  let body = '';
+  switch (kind) {
+    case 'up':
+      body = shaft + head(0, 0, -10);
+      break;
+    case 'left':
+      body = rect(-2.5, 0, 5, 22, { fill }) + bend(-1);
+      break;
+    case 'right':
+      body = rect(-2.5, 0, 5, 22, { fill }) + bend(1);
+      break;
+    case 'upLeft':
+      body =
+        shaft +
+        head(0, 0, -10) +
+        path('M0 10 Q-2 2 -9 0', { fill: 'none', stroke: fill, 'stroke-width': 4 }) +
+        head(-70, -12, -1);
+      break;
+    case 'upRight':
+      body =
+        shaft +
+        head(0, 0, -10) +
+        path('M0 10 Q2 2 9 0', { fill: 'none', stroke: fill, 'stroke-width': 4 }) +
+        head(70, 12, -1);
+      break;
+    case 'fork':
+      body =
+        rect(-2.5, 6, 5, 16, { fill }) +
+        path('M0 8 Q0 -2 -10 -6 M0 8 Q0 -2 10 -6', {
+          fill: 'none',
+          stroke: fill,
+          'stroke-width': 4.5,
+        }) +
+        head(-65, -13, -7) +
+        head(65, 13, -7);
+      break;
+  }
+  return `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
+}
+
+/** Words painted on the road, stretched lengthwise as road lettering is. */
+export function roadWords(x: number, y: number, word: string, size = 14, fill = c.white): string {
+  return `<g transform="translate(${x} ${y}) scale(1 1.6)">${text(0, 0, word, { size, weight: 'bold', fill, family: 'DejaVu Sans Condensed' })}</g>`;
+}
+
+/** Just a letter-style label, for the few pictures that need a word beside the drawing. */
+export const label = (s: string, fill = c.black, size = 16) => letter(s, fill, size);
