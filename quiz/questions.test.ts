@@ -1,5 +1,6 @@
 import * as bank from './questions';
 import type { QuestionRecord } from '../app/navigation/types';
+import { questionPictureBriefs } from '../tools/art/questions/briefs';
 
 // Every packaged picture loads as the number 1 under jest, which would hide which file a record shows.
 // Stand in for the picture module with one object per constant, named by its file, read from the source.
@@ -277,6 +278,12 @@ describe('pictures', () => {
       'cross.png',
       'imageSelect.png',
     ]);
+  });
+
+  it('each have one drawing brief, and no brief is for a file the bank does not show', () => {
+    const briefed = questionPictureBriefs.map((b) => b.file);
+    expect(new Set(briefed).size).toBe(briefed.length);
+    expect([...briefed].sort()).toEqual([...shownBy.keys()].sort());
   });
 
   it('are shared by reference wherever records show the same file', () => {
