@@ -468,8 +468,9 @@ describe('markers and departures of Units 5-20', () => {
 
 describe('the chapter page', () => {
   test.each(rows)('"$chapter" opens $file', ({ chapter, heading }) => {
-    const props = { route: { key: 'Theory', name: 'Theory', params: { name: chapter } } };
-    render(<Theory {...(props as never)} />);
+    const route = { key: 'Theory', name: 'Theory', params: { name: chapter } };
+    const props = { route } as unknown as Parameters<typeof Theory>[0];
+    render(<Theory {...props} />);
     expect(screen.getByText(heading)).toBeTruthy();
   });
 });
