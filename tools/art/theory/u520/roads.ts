@@ -311,21 +311,21 @@ function skid(): string {
   return picture(
     rect(0, 0, W, H, { fill: c.grass }) +
       roadUp(170, 470) +
-      path('M300 400 Q298 330 310 270', {
+      path('M240 400 Q238 330 250 270', {
         fill: 'none',
         stroke: 'rgba(20,20,20,0.55)',
         'stroke-width': 8,
       }) +
-      path('M332 400 Q330 330 296 282', {
+      path('M272 400 Q270 330 236 282', {
         fill: 'none',
         stroke: 'rgba(20,20,20,0.55)',
         'stroke-width': 8,
       }) +
-      car(320, 220, 28, '#d32f2f', 1.5) +
+      car(262, 220, 28, '#d32f2f', 1.5) +
       arrow(
         [
-          [286, 280],
-          [236, 300],
+          [226, 276],
+          [186, 296],
         ],
         '#ffeb3b',
         7,
@@ -333,15 +333,15 @@ function skid(): string {
       ) +
       arrow(
         [
-          [320, 150],
-          [300, 60],
+          [284, 165],
+          [252, 70],
         ],
         '#76ff03',
         8,
         20,
       ) +
-      label(100, 300, 'Rear slides', 21, { bold: true }) +
-      label(100, 326, 'to the left', 21, { bold: true }) +
+      label(90, 330, 'Rear slides', 21, { bold: true }) +
+      label(90, 356, 'to the left', 21, { bold: true }) +
       label(560, 70, 'Steer gently', 21, { bold: true }) +
       label(560, 96, 'to the left', 21, { bold: true }) +
       label(560, 200, 'Off the', 21, { bold: true }) +
