@@ -36,7 +36,7 @@ const form = (fields: Record<string, string>) => multipart(Object.entries(fields
 // Each protected request as the app sends it, with the right password for the caller.
 const requests: Record<
   string,
-  () => { method: string; url: string; body?: ReturnType<typeof form> }
+  (who: Who) => { method: string; url: string; body?: ReturnType<typeof form> }
 > = {
   'GET /contact': () => ({ method: 'GET', url: '/contact' }),
   'GET /accounts/profile': () => ({ method: 'GET', url: '/accounts/profile' }),
