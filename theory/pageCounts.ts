@@ -49,6 +49,8 @@ const looks: [TextKind, unknown][] = [
 /** The look key of a text, found by identity with the sheet's entries. */
 export function kindOf(style: unknown): TextKind {
   if (style === undefined) return 'plain';
+  // A look key with a page's own adjustments laid over it still counts as that key.
+  if (Array.isArray(style)) return kindOf(style[0]);
   return looks.find(([, look]) => look === style)?.[0] ?? 'other';
 }
 

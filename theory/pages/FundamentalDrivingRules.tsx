@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { theoryStyles } from '../theoryStyles';
 
 export default function FundamentalDrivingRules() {
@@ -13,12 +13,12 @@ export default function FundamentalDrivingRules() {
       <Text style={theoryStyles.title}>{'Key sources of the rules'}</Text>
       <Text style={theoryStyles.text}>
         {'The two main sources that every driver must know are: '}
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '• The Traffic and Road Safety Act 1998, as amended, with the regulations made under it. '
           }
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• The Highway Code, the guide to good practice on the road.'}
         </Text>
       </Text>
@@ -54,20 +54,20 @@ export default function FundamentalDrivingRules() {
       <Text style={theoryStyles.title}>{'Giving way to certain vehicles and road users'}</Text>
       <Text style={theoryStyles.text}>
         {'You must give way to: '}
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '• ambulances, fire engines and police vehicles sounding a siren or showing flashing lights: pull over to the left and stop if you need to; '
           }
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '• pedestrians on a zebra crossing, and pedestrians already crossing the road you are turning into; '
           }
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• traffic already on a roundabout, coming from your right; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• escorted official convoys, when a police officer signals you to do so.'}
         </Text>
       </Text>
@@ -94,3 +94,9 @@ export default function FundamentalDrivingRules() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // An item inside a paragraph runs on in its flow: the divider and its space belong to items
+  // that stand alone. Android drops them for nested runs anyway; the web would draw them.
+  run: { paddingBottom: 0, borderBottomWidth: 0 },
+});

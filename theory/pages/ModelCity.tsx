@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { theoryStyles } from '../theoryStyles';
 
 export default function ModelCity() {
@@ -15,43 +15,51 @@ export default function ModelCity() {
         {
           'A dual carriageway has a central island or reserve that divides it into two one-way roads. On each of them: '
         }
-        <Text style={theoryStyles.li}>{'• all traffic moves in one direction only; '}</Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• all traffic moves in one direction only; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• keep to the left-hand lane unless you are overtaking or turning right; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• overtake on the right, then move back to the left when it is safe; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• never enter against a NO ENTRY sign or drive against the flow; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '• to turn right, move to the right-hand lane in good time and wait in the gap in the central reserve if there is one; '
           }
         </Text>
-        <Text style={theoryStyles.li}>{'• to turn left, keep to the left-hand lane; '}</Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• to turn left, keep to the left-hand lane; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• signal before every change of lane and check your mirrors first. '}
         </Text>
       </Text>
       <Text style={theoryStyles.title}>{'2. Two-way roads'}</Text>
       <Text style={theoryStyles.text}>
         {'On a two-way road traffic moves in both directions, separated by a centre line. '}
-        <Text style={theoryStyles.li}>{'• keep to the left of the centre line; '}</Text>
-        <Text style={theoryStyles.li}>{'• to turn left, keep close to the left edge; '}</Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• keep to the left of the centre line; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• to turn left, keep close to the left edge; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• to turn right, move towards the centre line and give way to oncoming traffic; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '• overtake only on the right, where the centre line is broken and the road ahead is clear; '
           }
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• never cross or straddle a continuous centre line; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• on a narrow road, slow down and keep left to let oncoming vehicles pass. '}
         </Text>
         <Image
@@ -64,34 +72,36 @@ export default function ModelCity() {
         {
           'Traffic on a roundabout moves clockwise, and you give way to traffic already on it, coming from your right. '
         }
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• On the approach, slow down, choose your lane and look right. '}
         </Text>
-        <Text style={theoryStyles.li}>{'• Signal as follows: '}</Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>{'• Signal as follows: '}</Text>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'  i. to take the first exit (turning left), signal left and keep left; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '  ii. to go straight on, do not signal on the approach, and signal left after passing the exit before yours; '
           }
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '  iii. to turn right or go back, signal right, keep to the right-hand lane, and signal left after passing the exit before yours. '
           }
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• Enter only when there is a safe gap in the traffic from the right. '}
         </Text>
-        <Text style={theoryStyles.li}>{'• While on the roundabout, watch out for: '}</Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• While on the roundabout, watch out for: '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'  i. vehicles changing lanes or leaving in front of you; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'  ii. long vehicles, which may take up more than one lane; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'  iii. cyclists, motorcyclists and pedestrians crossing the exits. '}
         </Text>
         <Image source={require('../../assets/theory/roundabut.png')} style={theoryStyles.image} />
@@ -99,56 +109,66 @@ export default function ModelCity() {
       <Text style={theoryStyles.title}>{'4. Parking zones'}</Text>
       <Text style={theoryStyles.text}>
         {'A parking zone is an area where parking is controlled by signs and bay markings. '}
-        <Text style={theoryStyles.li}>{'• enter and leave only where the signs show; '}</Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• enter and leave only where the signs show; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• drive slowly and look out for pedestrians and reversing vehicles; '}
         </Text>
-        <Text style={theoryStyles.li}>{'• park only inside a marked bay, within its lines; '}</Text>
-        <Text style={theoryStyles.li}>{'• keep to the direction of travel shown by arrows; '}</Text>
-        <Text style={theoryStyles.li}>{'• pay any charge and keep to the time allowed; '}</Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• park only inside a marked bay, within its lines; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• keep to the direction of travel shown by arrows; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• pay any charge and keep to the time allowed; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '• never park in a bay reserved for people with disabilities, taxis or loading unless you are entitled to; '
           }
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• never block the way in or out, or another vehicle. '}
         </Text>
       </Text>
       <Text style={theoryStyles.title}>{'5. Parking bays'}</Text>
       <Text style={theoryStyles.text}>
         {'To park in a bay: '}
-        <Text style={theoryStyles.li}>{'• check your mirrors and signal your intention; '}</Text>
-        <Text style={theoryStyles.li}>{'• slow down and choose a free bay; '}</Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• check your mirrors and signal your intention; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>{'• slow down and choose a free bay; '}</Text>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• look all round for pedestrians and other vehicles; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• drive or reverse slowly into the bay, keeping within its lines; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• stop, apply the parking brake and switch off the engine; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '• check for cyclists and pedestrians before opening your door. Bays are of three kinds: '
           }
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'  i. parallel parking, along the kerb, one vehicle behind another; '}
         </Text>
         <Image
           source={require('../../assets/theory/parallelparking.png')}
           style={theoryStyles.image}
         />
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'  ii. angle parking, at a slant to the kerb, entered in the direction of traffic; '}
         </Text>
         <Image
           source={require('../../assets/theory/angleparking.png')}
           style={theoryStyles.image}
         />
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'  iii. perpendicular parking, at right angles to the kerb or the aisle. '}
         </Text>
         <Image
@@ -200,12 +220,12 @@ export default function ModelCity() {
       </Text>
       <Text style={theoryStyles.title}>{'Rules of the board'}</Text>
       <Text style={theoryStyles.text}>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {
             '• Move your vehicle slowly along the left side of each road, and say aloud what you check, signal and do at every point. '
           }
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• Obey every sign and marking on your route, exactly as you would on a real road.'}
         </Text>
       </Text>
@@ -214,14 +234,16 @@ export default function ModelCity() {
       </Text>
       <Text style={theoryStyles.text}>
         {'Where four lanes approach a roundabout, and no arrows show otherwise: '}
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• the first lane from the left is for turning left; '}
         </Text>
-        <Text style={theoryStyles.li}>{'• the second lane is for going straight on; '}</Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
+          {'• the second lane is for going straight on; '}
+        </Text>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• the third lane is for going straight on or turning right; '}
         </Text>
-        <Text style={theoryStyles.li}>
+        <Text style={[theoryStyles.li, styles.run]}>
           {'• the fourth lane, on the right, is for turning right or going back. '}
         </Text>
       </Text>
@@ -234,3 +256,9 @@ export default function ModelCity() {
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // An item inside a paragraph runs on in its flow: the divider and its space belong to items
+  // that stand alone. Android drops them for nested runs anyway; the web would draw them.
+  run: { paddingBottom: 0, borderBottomWidth: 0 },
+});
