@@ -50,3 +50,32 @@ export async function getJSON(path: string, token?: string): Promise<unknown> {
   });
   return reply.json();
 }
+
+/** A learner account registered over the API, as the registration screen would send it. */
+export async function registerLearner(first: string, last: string, username: string) {
+  return post('/accounts/register', {
+    first_name: first,
+    last_name: last,
+    username,
+    email: `${username}@example.ug`,
+    contact: '0701 234567',
+    gender: 'Female',
+    category: 'B',
+    dob: '2001-05-04',
+    password: 'Learner-pass-1',
+    profile: 'null',
+    deviceInfo: 'null',
+    address: 'Ntinda, Kampala',
+  });
+}
+
+export async function sendContact(subject: string, message: string) {
+  return post('/contact', {
+    name: 'Achieng Grace',
+    email: 'achieng@example.ug',
+    phone: '0782 000111',
+    company: 'Gulu Traders',
+    subject,
+    message,
+  });
+}
