@@ -65,12 +65,13 @@ export function trafficLight(
 // --- Traffic police officer -------------------------------------------------------------------
 
 /** An arm pose: angles in degrees from hanging straight down, positive away from the body. */
-export type ArmPose = { upper: number; fore: number; palm?: 'open' | 'edge' };
+/** `stop` holds the palm upright towards the traffic, fingers up, whatever the arm does. */
+export type ArmPose = { upper: number; fore: number; palm?: 'open' | 'edge' | 'stop' };
 
 export const arms = {
   down: { upper: 8, fore: 8 },
-  up: { upper: 172, fore: 180, palm: 'open' },
-  out: { upper: 90, fore: 90, palm: 'open' },
+  up: { upper: 172, fore: 180, palm: 'stop' },
+  out: { upper: 90, fore: 90, palm: 'stop' },
   beckon: { upper: 80, fore: 165, palm: 'edge' },
   forward: { upper: 90, fore: 90, palm: 'edge' },
 } satisfies Record<string, ArmPose>;
@@ -93,6 +94,32 @@ function arm(shoulderX: number, dir: 1 | -1, pose: ArmPose): string {
           fill: skin,
         }) + line(-9, -6, -16, -12, { stroke: skin, 'stroke-width': 5, 'stroke-linecap': 'round' })
       : path('M-6 -2 Q-6 -18 0 -20 Q6 -18 6 -2 Q4 8 0 8 Q-4 8 -6 -2 Z', { fill: skin });
+  const upright =
+    rect(-9, -16, 18, 18, { rx: 6, fill: skin }) +
+    [-6.5, -2.2, 2.2, 6.5]
+      .map((fx, i) =>
+        line(fx, -14, fx, i === 0 || i === 3 ? -26 : -29, {
+          stroke: skin,
+          'stroke-width': 4,
+          'stroke-linecap': 'round',
+        }),
+      )
+      .join('') +
+    line(dir * 8, -6, dir * 15, -14, {
+      stroke: skin,
+      'stroke-width': 4.5,
+      'stroke-linecap': 'round',
+    });
+  const hand =
+    pose.palm === 'stop'
+      ? group(upright, {
+          transform: `translate(${hx + Math.cos(handAngle) * 4} ${hy + Math.sin(handAngle) * 4 + 4})`,
+        })
+      : group(palm, {
+          transform: `translate(${hx + Math.cos(handAngle) * 8} ${hy + Math.sin(handAngle) * 8}) rotate(${
+            (handAngle * 180) / Math.PI + 90
+          })`,
+        });
   return (
     line(shoulderX, sy, ex, ey, {
       stroke: uniform,
@@ -106,11 +133,7 @@ function arm(shoulderX: number, dir: 1 | -1, pose: ArmPose): string {
       'stroke-width': 1.2,
       opacity: 0.8,
     }) +
-    group(palm, {
-      transform: `translate(${hx + Math.cos(handAngle) * 8} ${hy + Math.sin(handAngle) * 8}) rotate(${
-        (handAngle * 180) / Math.PI + 90
-      })`,
-    })
+    hand
   );
 }
 
@@ -180,6 +203,7 @@ export function motion(
   y: number,
   kind: 'towards' | 'upDown' | 'circle' | 'wave',
   s = 1,
+  flip = false,
 ): string {
   const st = {
     fill: 'none',
@@ -201,7 +225,7 @@ export function motion(
   if (kind === 'circle') b = path('M22 0 A22 22 0 1 1 0 -22', st) + head(4, -22, -90);
   if (kind === 'towards' || kind === 'wave')
     b = path('M-24 -10 Q0 -30 24 -10', st) + head(26, -8, 125);
-  return group(b, { transform: `translate(${x} ${y}) scale(${s})` });
+  return group(b, { transform: `translate(${x} ${y}) scale(${flip ? -s : s} ${s})` });
 }
 
 // --- The driver's arm signals (right-hand drive: the arm comes out of the right window) --------
@@ -216,9 +240,9 @@ export function armSignalCar(
   signal: ArmSignal,
   fill = colors.ownCar,
 ): string {
-  const sx = 48;
-  const sy = -88;
-  const sleeve = { stroke: '#3b6ea8', 'stroke-width': 12, 'stroke-linecap': 'round' as const };
+  const sx = 50;
+  const sy = -94;
+  const sleeve = { stroke: '#3b6ea8', 'stroke-width': 14, 'stroke-linecap': 'round' as const };
   let a = '';
   const hand = (hx: number, hy: number, rot: number) =>
     group(path('M-8 -2 Q-8 -14 -3 -18 L3 -18 Q8 -14 8 -2 Q6 7 0 7 Q-6 7 -8 -2 Z', { fill: skin }), {

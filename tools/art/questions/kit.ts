@@ -168,8 +168,9 @@ export function walkerTop(
   angle: number,
   shirt = '#7e57c2',
   child = false,
+  scale = 1,
 ): string {
-  const s = child ? 0.7 : 1;
+  const s = (child ? 0.7 : 1) * scale;
   const body =
     path('M-11 -2 Q0 -10 11 -2 L9 7 L-9 7 Z', { fill: shirt }) +
     circle(-5, -9, 3, { fill: '#333' }) +

@@ -25,7 +25,7 @@ export function marking(
   const len = Math.hypot(x2 - x1, y2 - y1);
   const nx = -(y2 - y1) / len;
   const ny = (x2 - x1) / len;
-  const o = 4;
+  const o = 6;
   switch (style) {
     case 'broken':
       return one(0, 0, '18 26');

@@ -153,6 +153,17 @@ export function fuelGauge(level: number): () => string {
 
 // --- Lights ----------------------------------------------------------------------------------
 
+/** A red light with the green filter arrow to the left lit beside it. */
+export function filterArrowLeft(): string {
+  return svgDoc(
+    400,
+    400,
+    rect(0, 0, 400, 400, { fill: colors.sky }) +
+      rect(0, 350, 400, 50, { fill: colors.grass }) +
+      trafficLight(240, 34, 'red', 1.62, { pole: 80, filter: 'left' }),
+  );
+}
+
 /** One traffic light on its pole against the sky. */
 export function lightPhase(phase: Phase): () => string {
   return () =>
@@ -192,14 +203,14 @@ export function schoolBus(): string {
         weight: 'bold',
         extra: { transform: `rotate(-90 ${bx + 4} ${by + 40})` },
       }) +
-      walkerTop(218, 200, 270, '#1e88e5', true) +
-      walkerTop(212, 230, 250, '#e53935', true) +
-      walkerTop(222, 160, 300, '#43a047', true) +
-      walkerTop(276, 100, 90, '#fb8c00', true) +
+      walkerTop(214, 200, 270, '#1e88e5', false, 1.3) +
+      walkerTop(206, 236, 250, '#e53935', false, 1.3) +
+      walkerTop(218, 160, 300, '#43a047', false, 1.3) +
+      walkerTop(272, 98, 90, '#fb8c00', false, 1.4) +
       route(
         [
-          [284, 100],
-          [316, 100],
+          [290, 98],
+          [326, 98],
         ],
         '#ffeb3b',
         4,
@@ -423,39 +434,35 @@ export function levelCrossingClosing(): string {
   return scene(
     roadAhead('solid') +
       rails +
+      polygon(
+        [
+          [112, 300],
+          [320, 300],
+          [320, 310],
+          [100, 310],
+        ],
+        { fill: '#fff' },
+      ) +
       postAt(150, 1) +
       postAt(490, -1) +
       carRear(320, 396, 0.75, own, { brake: true }),
   );
 }
 
-/** A car parked on the left on zigzag lines just before a side junction near a bend. */
+/** A car parked at the left kerb right at the corner of a side road, hiding the junction. */
 export function badParking(): string {
-  const road = curvedRoad([320, H + 20], [320, -60], [W + 40, 30], 160, 'broken');
+  const { x1, up, y2 } = sideLeft;
   return scene(
-    road.svg +
-      roadH(110, 200, 0, 248) +
-      rect(238, 110, 20, 90, { fill: colors.tarmac }) +
-      marking(0, 155, 230, 155, 'broken') +
-      crossLine2(232, 114, 232, 155) +
-      zebra(340, 240, 400, false) +
-      zigzag(248, 230, 304) +
-      zigzag(320, 230, 304) +
-      zigzag(392, 230, 304) +
-      car(270, 240, 0, '#8e24aa') +
-      crossMark(215, 240, 18) +
-      car(straight.up, 380, 0, own),
+    rect(0, 0, W, H, { fill: colors.paving }) +
+      rect(0, 0, 270, 60, { fill: colors.grass }) +
+      rect(0, 240, 270, 160, { fill: colors.grass }) +
+      rect(490, 0, 150, H, { fill: colors.grass }) +
+      sideRoadLeft() +
+      car(x1 + 20, y2 + 40, 0, '#8e24aa') +
+      crossMark(x1 + 66, y2 + 40, 18) +
+      car(200, 120, 90, '#1e5bd8') +
+      car(up, 360, 0, own),
   );
-}
-
-function crossLine2(x1: number, y1: number, x2: number, y2: number): string {
-  return line(x1, y1, x2, y2, { stroke: '#fff', 'stroke-width': 5, 'stroke-dasharray': '12 8' });
-}
-
-function zigzag(x: number, y1: number, y2: number): string {
-  let d = `M${x} ${y1}`;
-  for (let k = 1; k <= 6; k++) d += ` L${x + (k % 2 ? 7 : -7)} ${y1 + ((y2 - y1) * k) / 6}`;
-  return path(d, { fill: 'none', stroke: '#fff', 'stroke-width': 3 });
 }
 
 /** A continuous centre line on a bend: your car behind a slow lorry, a car coming round the bend. */
@@ -669,8 +676,8 @@ export function leftLaneArrow(): string {
     rect(0, 0, W, H, { fill: colors.grass }) +
       crossroads({ s: 'giveWay' }) +
       path('M0 0', {}) +
-      group(laneArrowLeft(), { transform: `translate(${cross.north} 340) scale(1.3)` }) +
-      car(cross.north, 430, 0, own),
+      group(laneArrowLeft(), { transform: `translate(${cross.north} 326) scale(1.2)` }) +
+      car(cross.north, 404, 0, own),
   );
 }
 
@@ -692,8 +699,7 @@ export function yellowEdge(): string {
         'stroke-width': 6,
       }) +
       car(straight.up, 300, 0, own) +
-      walkerTop(180, 120, 180) +
-      walkerTop(150, 260, 0, '#e91e63'),
+      car(straight.down, 110, 180, '#1e5bd8'),
     colors.grass,
   );
 }
@@ -702,7 +708,7 @@ export function yellowEdge(): string {
 
 /** The driver's arm signal from a right-hand drive car, seen from behind. */
 export function driverArm(signal: ArmSignal): () => string {
-  return () => scene(roadAhead('broken') + armSignalCar(290, 390, 1.25, signal), colors.sky);
+  return () => scene(roadAhead('broken') + armSignalCar(250, 392, 1.55, signal), colors.sky);
 }
 
 export type OfficerSignal =
@@ -713,28 +719,23 @@ export function officerSignal(kind: OfficerSignal): () => string {
   return () => {
     const base =
       rect(0, 0, W, 250, { fill: colors.sky }) + rect(0, 250, W, 150, { fill: '#8d939a' });
+    const stop = { upper: 90, fore: 90, palm: 'stop' } as const;
     let body = '';
-    if (kind === 'stopFront') body = officer(320, 380, 1.55, 'front', arms.down, arms.up);
-    if (kind === 'stopBehind') body = officer(320, 380, 1.55, 'back', arms.out, arms.down);
+    if (kind === 'stopFront') body = officer(320, 390, 1.32, 'front', arms.down, arms.up);
+    if (kind === 'stopBehind') body = officer(320, 390, 1.32, 'back', stop, arms.down);
+    // Side-on: one palm towards the traffic in front of the officer, one towards the traffic behind.
     if (kind === 'stopBoth')
       body =
-        officer(
-          320,
-          380,
-          1.55,
-          'right',
-          { upper: 170, fore: 176, palm: 'open' },
-          { upper: 100, fore: 100, palm: 'open' },
-        ) +
-        carFront(560, 392, 0.55, '#1e5bd8') +
-        carRear(80, 392, 0.55, '#43a047');
+        officer(320, 390, 1.32, 'right', stop, stop) +
+        carFront(560, 394, 0.55, '#1e5bd8') +
+        carRear(80, 394, 0.55, '#43a047');
     if (kind === 'beckonFromSide')
       body =
-        officer(320, 380, 1.55, 'right', arms.down, { upper: 80, fore: 150, palm: 'edge' }) +
-        motion(250, 130, 'towards', 1.3);
+        officer(300, 390, 1.32, 'right', arms.down, { upper: 84, fore: 150, palm: 'edge' }) +
+        motion(440, 130, 'towards', 1.4, true);
     if (kind === 'beckonFromBehind')
       body =
-        officer(320, 380, 1.55, 'back', arms.down, { upper: 70, fore: 150, palm: 'edge' }) +
+        officer(320, 390, 1.32, 'back', arms.down, { upper: 70, fore: 150, palm: 'edge' }) +
         motion(420, 150, 'wave', 1.2);
     return scene(base + body, colors.sky);
   };
