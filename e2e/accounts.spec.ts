@@ -1,0 +1,108 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+const baseURL = () => process.env.E2E_BASE_URL!;
+
+/** The six-digit code of the newest reset mail in the server's outbox. */
+function newestCode(): string {
+  const outbox = join(process.env.E2E_DATA_DIR!, 'outbox');
+  const newest = readdirSync(outbox)
+    .filter((name) => name.endsWith('.eml'))
+    .sort()
+    .at(-1);
+  const code = newest && /\b(\d{6})\b/.exec(readFileSync(join(outbox, newest), 'utf8'))?.[1];
+  if (!code) throw new Error('no reset code in the outbox');
+  return code;
+}
+
+const stored = (page: Page) =>
+  page.evaluate(() => [localStorage.getItem('userInfo'), localStorage.getItem('userToken')]);
+
+// Screens left below in a stack stay in the page, hidden; only the shown copy counts.
+const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+async function openSettings(page: Page) {
+  await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(shown(page, 'Account')).toBeVisible();
+}
+
+test('register with a photo, see the profile, change the password, then reset it', async ({
+  page,
+}) => {
+  const username = 'amina' + Date.now().toString(36);
+  const photo = readFileSync(join(__dirname, '..', 'assets', 'success.png'));
+
+  await page.goto(baseURL());
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible({ timeout: 10_000 });
+  await openSettings(page);
+  await expect(shown(page, 'My Profile')).toHaveCount(0);
+  await shown(page, 'Create an Account').click();
+  await expect(page.getByRole('heading', { name: 'Register Screen' })).toBeVisible();
+
+  await page.getByPlaceholder('Enter Firstname').fill('Amina');
+  await page.getByPlaceholder('Enter Lastname').fill('Nakato');
+  await page.getByPlaceholder('Enter Username').fill(username);
+  await page.getByPlaceholder('Enter Email').fill(username + '@example.ug');
+  await page.getByPlaceholder('Phone number').fill('0772000111');
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await page.getByPlaceholder('Enter Address').fill('Plot 4, Ntinda, Kampala');
+  await page.getByText('Set Date of Birth').click();
+  await page.getByLabel('Date of birth').fill('2000-01-31');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByText('Mon Jan 31 2000')).toBeVisible();
+  await page.getByPlaceholder('Enter Password').fill('First-pass-123');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery').click();
+  await (await chooser).setFiles({ name: 'amina.png', mimeType: 'image/png', buffer: photo });
+  await expect(page.locator('img[src^="blob:"]')).toHaveCount(1);
+
+  await page.getByText('REGISTER', { exact: true }).click();
+  await expect(page.getByText('Registration Successful')).toBeVisible();
+  const [userInfo, userToken] = await stored(page);
+  expect(JSON.parse(userInfo!).user_info.username).toBe(username);
+  expect(JSON.parse(userToken!).token).toBe(JSON.parse(userInfo!).token);
+  await page.getByText('Login Now').click();
+
+  await openSettings(page);
+  await shown(page, 'My Profile').click();
+  await expect(page.getByRole('heading', { name: 'profile' })).toBeVisible();
+  await expect(shown(page, 'Amina Nakato')).toBeVisible();
+  await expect(page.getByPlaceholder('Enter your firstname')).toHaveValue('Amina');
+  const picture = page.locator('img[src*="/media/"]');
+  await expect(picture).toHaveCount(1);
+  const served = await page.request.get((await picture.getAttribute('src'))!);
+  expect(served.ok()).toBe(true);
+  expect(Buffer.from(await served.body()).subarray(0, 4)).toEqual(photo.subarray(0, 4));
+
+  await page.getByText('Change My Password').click();
+  await page.getByPlaceholder('Current Password').fill('First-pass-123');
+  await page.getByPlaceholder('New Password', { exact: true }).fill('Second-pass-456');
+  await page.getByPlaceholder('Confirm New Password').fill('Second-pass-456');
+  await page.getByText('Change Password', { exact: true }).click();
+
+  await expect(page.getByText('Welcome to Velmora Ug Application')).toBeVisible();
+  await expect(page.getByPlaceholder('Current Password')).toHaveCount(0);
+  expect(await stored(page)).toEqual([null, null]);
+  await page.getByText('Skip', { exact: true }).click();
+
+  await openSettings(page);
+  await expect(shown(page, 'My Profile')).toHaveCount(0);
+  await shown(page, 'Forgot Password').click();
+  await page.getByPlaceholder('Enter your application username').fill(username);
+  await page.getByText('Reset Password', { exact: true }).click();
+  await expect(page.getByText('Create a New Password')).toBeVisible();
+  await page.getByPlaceholder('Enter code received in email').fill(newestCode());
+  await page.getByPlaceholder('New Password', { exact: true }).fill('Third-pass-789');
+  await page.getByPlaceholder('Confirm Password').fill('Third-pass-789');
+  await page.getByText('Reset Password', { exact: true }).click();
+
+  await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+  const [afterReset] = await stored(page);
+  expect(JSON.parse(afterReset!).user_info.username).toBe(username);
+  await openSettings(page);
+  await shown(page, 'My Profile').click();
+  await expect(shown(page, 'Amina Nakato')).toBeVisible();
+});
