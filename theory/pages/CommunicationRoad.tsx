@@ -89,7 +89,7 @@ export default function CommunicationRoad() {
       </Text>
       <Image source={require('../../assets/theory/handsignal4.png')} style={theoryStyles.image} />
       <Text style={theoryStyles.li}>
-        • Signal by a police officer: come on, for traffic that may now proceed.
+        • Signal by a police officer: come on, for traffic from the front that may now proceed.
       </Text>
       <Image source={require('../../assets/theory/handsignal5.png')} style={theoryStyles.image} />
       <Text style={theoryStyles.li}>

@@ -1,7 +1,8 @@
 // Signals between road users, the traffic light phases, the flammable-goods placard and the
 // recovery position.
 import type { Picture } from '../../render';
-import { circle, group, line, path, polygon, rect } from '../../svg';
+import { signSvg } from '../../signs/library';
+import { circle, embed, group, line, path, polygon, rect } from '../../svg';
 import { arrow, at, c, caption, ink, label, person, picture, trafficLight, W } from './kit';
 
 /** A right-hand-drive car seen from behind; the driver's right arm comes out on the viewer's right. */
@@ -96,63 +97,46 @@ function lightSignal(): string {
   );
 }
 
-const officerOpts = { shirt: c.police, trousers: '#263238', cap: '#f5f5f5' };
-
-function officerStopFront(): string {
+/** One of the officer drawings of the sign set, large in the middle, with notes either side. */
+function officerSignal(
+  signPath: string,
+  note: [string, string],
+  side: 'left' | 'right',
+  title: string,
+): string {
+  const x = side === 'left' ? 84 : 556;
   return picture(
-    rect(0, 300, W, 100, { fill: '#8e9196' }) +
-      person(320, 320, { ...officerOpts, rightArm: 170, rightFore: 0, palm: true }) +
-      label(150, 120, 'Palm', 22, { bold: true }) +
-      label(150, 146, 'towards you', 22, { bold: true }) +
-      caption('Police: STOP, traffic from the front'),
-    c.sky,
+    embed(signSvg(signPath), 158, 4, 324, 324) +
+      label(x, 150, note[0], 22, { bold: true }) +
+      label(x, 176, note[1], 22, { bold: true }) +
+      caption(title),
+    '#ffffff',
   );
 }
 
-function officerStopBehind(): string {
-  // seen from behind: no face, arm raised with the palm towards the traffic behind the officer
-  return picture(
-    rect(0, 300, W, 100, { fill: '#8e9196' }) +
-      person(320, 320, { ...officerOpts, leftArm: 170, leftFore: 0, palm: true }) +
-      circle(320, 170, 17, { fill: '#3e2723' }) +
-      path('M301 164 Q320 142 339 164 Z', { fill: '#f5f5f5' }) +
-      label(500, 120, 'Officer’s back', 22, { bold: true }) +
-      label(500, 146, 'towards you', 22, { bold: true }) +
-      caption('Police: STOP, traffic from behind'),
-    c.sky,
+const officerStopFront = () =>
+  officerSignal(
+    'assets/traffic/vehicles_from_front_should_stop.png',
+    ['Facing', 'you'],
+    'left',
+    'Police: STOP, traffic from the front',
   );
-}
 
-function officerComeOn(): string {
-  return picture(
-    rect(0, 300, W, 100, { fill: '#8e9196' }) +
-      person(320, 320, { ...officerOpts, rightArm: 95, rightFore: 75 }) +
-      arrow(
-        [
-          [200, 130],
-          [222, 118],
-          [246, 122],
-        ],
-        ink,
-        4,
-        14,
-      ) +
-      arrow(
-        [
-          [200, 150],
-          [222, 138],
-          [246, 142],
-        ],
-        ink,
-        4,
-        14,
-      ) +
-      label(140, 60, 'Beckoning:', 22, { bold: true }) +
-      label(140, 86, 'come on', 22, { bold: true }) +
-      caption('Police: traffic may now proceed'),
-    c.sky,
+const officerStopBehind = () =>
+  officerSignal(
+    'assets/traffic/vehicles_from_behind_should_stop.png',
+    ['Back', 'to you'],
+    'left',
+    'Police: STOP, traffic from behind',
   );
-}
+
+const officerComeOn = () =>
+  officerSignal(
+    'assets/traffic/vehicles_from_front_should_come_on.png',
+    ['Beckoning:', 'come on'],
+    'left',
+    'Police: traffic may now proceed',
+  );
 
 function stopSign(): string {
   return picture(
