@@ -526,3 +526,10 @@ export function whiteCaneWalker(x: number, y: number, angle: number, scale = 1.3
     { transform: at(x, y, angle, scale) },
   );
 }
+
+/** Frames part of a whole picture, keeping its size: the view starts at (x, y) and is `vw` wide. */
+export function zoomed(doc: string, x: number, y: number, vw: number): string {
+  const w = Number(/\swidth="(\d+)"/.exec(doc)?.[1] ?? W);
+  const h = Number(/\sheight="(\d+)"/.exec(doc)?.[1] ?? H);
+  return doc.replace(/viewBox="[^"]*"/, `viewBox="${x} ${y} ${vw} ${(vw * h) / w}"`);
+}

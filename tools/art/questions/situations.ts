@@ -31,6 +31,7 @@ import {
   triangleTop,
   W,
   walkerTop,
+  zoomed,
   whiteCaneWalker,
 } from './kit';
 import {
@@ -195,27 +196,32 @@ function cockpit(night = false): string {
 export function schoolBus(): string {
   const bx = 268;
   const by = 190;
-  return scene(
-    twoLaneRoad('broken') +
-      bus(bx, by, 0, '#f5c400', { indicate: 'hazard' }) +
-      text(bx, by + 44, 'SCHOOL', {
-        size: 11,
-        weight: 'bold',
-        extra: { transform: `rotate(-90 ${bx + 4} ${by + 40})` },
-      }) +
-      walkerTop(214, 200, 270, '#1e88e5', false, 1.3) +
-      walkerTop(206, 236, 250, '#e53935', false, 1.3) +
-      walkerTop(218, 160, 300, '#43a047', false, 1.3) +
-      walkerTop(272, 98, 90, '#fb8c00', false, 1.4) +
-      route(
-        [
-          [290, 98],
-          [326, 98],
-        ],
-        '#ffeb3b',
-        4,
-      ) +
-      car(straight.up, 345, 0, own),
+  return zoomed(
+    scene(
+      twoLaneRoad('broken') +
+        bus(bx, by, 0, '#f5c400', { indicate: 'hazard' }) +
+        text(bx, by + 44, 'SCHOOL', {
+          size: 11,
+          weight: 'bold',
+          extra: { transform: `rotate(-90 ${bx + 4} ${by + 40})` },
+        }) +
+        walkerTop(214, 200, 270, '#1e88e5', false, 1.3) +
+        walkerTop(206, 236, 250, '#e53935', false, 1.3) +
+        walkerTop(218, 160, 300, '#43a047', false, 1.3) +
+        walkerTop(272, 98, 90, '#fb8c00', false, 1.4) +
+        route(
+          [
+            [290, 98],
+            [326, 98],
+          ],
+          '#ffeb3b',
+          4,
+        ) +
+        car(straight.up, 345, 0, own),
+    ),
+    160,
+    60,
+    512,
   );
 }
 
@@ -262,26 +268,31 @@ export function ambulanceBehind(): string {
 /** Side road on the left: a blind pedestrian waits at its kerb while you want to turn in. */
 export function caneAtSideRoad(): string {
   const { up, x1, y2 } = sideLeft;
-  return scene(
-    rect(0, 0, W, H, { fill: colors.paving }) +
-      rect(0, 0, 270, 70, { fill: colors.grass }) +
-      rect(0, 230, 270, 170, { fill: colors.grass }) +
-      rect(490, 0, 150, H, { fill: colors.grass }) +
-      sideRoadLeft() +
-      whiteCaneWalker(x1 - 18, y2 + 24, 0, 1.5) +
-      line(x1 - 4, y2 + 24, 548, 250, { stroke: '#fff', 'stroke-width': 2 }) +
-      circle(560, 250, 72, { fill: '#e3f2fd', stroke: '#fff', 'stroke-width': 4 }) +
-      caneSide(556, 306) +
-      car(up, 300, 0, own, { indicate: 'left' }) +
-      route(
-        [
-          [up, 250],
-          [up - 10, 190],
-          [270, 180],
-        ],
-        '#fff',
-        4,
-      ),
+  return zoomed(
+    scene(
+      rect(0, 0, W, H, { fill: colors.paving }) +
+        rect(0, 0, 270, 70, { fill: colors.grass }) +
+        rect(0, 230, 270, 170, { fill: colors.grass }) +
+        rect(490, 0, 150, H, { fill: colors.grass }) +
+        sideRoadLeft() +
+        whiteCaneWalker(x1 - 18, y2 + 24, 0, 1.5) +
+        line(x1 - 4, y2 + 24, 548, 250, { stroke: '#fff', 'stroke-width': 2 }) +
+        circle(560, 250, 72, { fill: '#e3f2fd', stroke: '#fff', 'stroke-width': 4 }) +
+        caneSide(556, 306) +
+        car(up, 300, 0, own, { indicate: 'left' }) +
+        route(
+          [
+            [up, 250],
+            [up - 10, 190],
+            [270, 180],
+          ],
+          '#fff',
+          4,
+        ),
+    ),
+    150,
+    70,
+    490,
   );
 }
 
@@ -305,11 +316,16 @@ function caneSide(x: number, y: number): string {
 
 /** A cyclist ahead near the kerb while a lorry comes the other way close by. */
 export function cyclistAndLorry(): string {
-  return scene(
-    twoLaneRoad('broken') +
-      bicycle(262, 190, 0) +
-      car(straight.up, 320, 0, own) +
-      lorry(straight.down, 150, 180, '#00897b'),
+  return zoomed(
+    scene(
+      twoLaneRoad('broken') +
+        bicycle(262, 190, 0) +
+        car(straight.up, 320, 0, own) +
+        lorry(straight.down, 150, 180, '#00897b'),
+    ),
+    100,
+    80,
+    440,
   );
 }
 
@@ -452,16 +468,21 @@ export function levelCrossingClosing(): string {
 /** A car parked at the left kerb right at the corner of a side road, hiding the junction. */
 export function badParking(): string {
   const { x1, up, y2 } = sideLeft;
-  return scene(
-    rect(0, 0, W, H, { fill: colors.paving }) +
-      rect(0, 0, 270, 60, { fill: colors.grass }) +
-      rect(0, 240, 270, 160, { fill: colors.grass }) +
-      rect(490, 0, 150, H, { fill: colors.grass }) +
-      sideRoadLeft() +
-      car(x1 + 20, y2 + 40, 0, '#8e24aa') +
-      crossMark(x1 + 66, y2 + 40, 18) +
-      car(200, 120, 90, '#1e5bd8') +
-      car(up, 360, 0, own),
+  return zoomed(
+    scene(
+      rect(0, 0, W, H, { fill: colors.paving }) +
+        rect(0, 0, 270, 60, { fill: colors.grass }) +
+        rect(0, 240, 270, 160, { fill: colors.grass }) +
+        rect(490, 0, 150, H, { fill: colors.grass }) +
+        sideRoadLeft() +
+        car(x1 + 20, y2 + 40, 0, '#8e24aa') +
+        crossMark(x1 + 66, y2 + 40, 18) +
+        car(200, 120, 90, '#1e5bd8') +
+        car(up, 360, 0, own),
+    ),
+    150,
+    70,
+    490,
   );
 }
 
@@ -551,23 +572,28 @@ function stopwatch(x: number, y: number): string {
 
 /** A boda-boda squeezing between your left-signalling car and the kerb. */
 export function bodaOnTheLeft(): string {
-  return scene(
-    rect(0, 0, W, H, { fill: colors.paving }) +
-      rect(0, 0, 270, 60, { fill: colors.grass }) +
-      rect(0, 240, 270, 160, { fill: colors.grass }) +
-      rect(490, 0, 150, H, { fill: colors.grass }) +
-      sideRoadLeft() +
-      car(sideLeft.up + 6, 270, 0, own, { indicate: 'left' }) +
-      boda(sideLeft.x1 + 16, 312, 0, '#222', true, 1.3) +
-      route(
-        [
-          [sideLeft.up, 230],
-          [sideLeft.up - 10, 170],
-          [270, 160],
-        ],
-        '#fff',
-        4,
-      ),
+  return zoomed(
+    scene(
+      rect(0, 0, W, H, { fill: colors.paving }) +
+        rect(0, 0, 270, 60, { fill: colors.grass }) +
+        rect(0, 240, 270, 160, { fill: colors.grass }) +
+        rect(490, 0, 150, H, { fill: colors.grass }) +
+        sideRoadLeft() +
+        car(sideLeft.up + 6, 270, 0, own, { indicate: 'left' }) +
+        boda(sideLeft.x1 + 16, 312, 0, '#222', true, 1.3) +
+        route(
+          [
+            [sideLeft.up, 230],
+            [sideLeft.up - 10, 170],
+            [270, 160],
+          ],
+          '#fff',
+          4,
+        ),
+    ),
+    150,
+    70,
+    490,
   );
 }
 
@@ -625,18 +651,23 @@ export function clearToOvertake(): string {
 
 /** Cattle crossing a rural road with their herder ahead of your car. */
 export function cattleCrossing(): string {
-  return scene(
-    rect(0, 0, W, H, { fill: '#a5c46a' }) +
-      roadV(straight.x1, straight.x2) +
-      marking(straight.cx, H, straight.cx, 0, 'broken') +
-      cow(200, 120, 90) +
-      cow(270, 140, 100, '#5d4037') +
-      cow(330, 110, 80, '#efebe9') +
-      cow(390, 150, 95) +
-      cow(150, 160, 70, '#5d4037') +
-      person(470, 190, 0.7, { shirt: '#c62828' }) +
-      line(490, 120, 500, 195, { stroke: '#6d4c41', 'stroke-width': 4 }) +
-      car(straight.up, 330, 0, own, { brake: true }),
+  return zoomed(
+    scene(
+      rect(0, 0, W, H, { fill: '#a5c46a' }) +
+        roadV(straight.x1, straight.x2) +
+        marking(straight.cx, H, straight.cx, 0, 'broken') +
+        cow(200, 120, 90) +
+        cow(270, 140, 100, '#5d4037') +
+        cow(330, 110, 80, '#efebe9') +
+        cow(390, 150, 95) +
+        cow(150, 160, 70, '#5d4037') +
+        person(470, 190, 0.7, { shirt: '#c62828' }) +
+        line(490, 120, 500, 195, { stroke: '#6d4c41', 'stroke-width': 4 }) +
+        car(straight.up, 330, 0, own, { brake: true }),
+    ),
+    100,
+    80,
+    450,
   );
 }
 
@@ -645,8 +676,15 @@ export function cattleCrossing(): string {
 /** A two-lane road with the given centre line, your car in the left lane. */
 export function centreLine(style: LineStyle): () => string {
   return () =>
-    scene(
-      twoLaneRoad(style) + car(straight.up, 300, 0, own) + car(straight.down, 90, 180, '#1e5bd8'),
+    zoomed(
+      scene(
+        twoLaneRoad(style) +
+          car(straight.up, 300, 0, own) +
+          car(straight.down, 110, 180, '#1e5bd8'),
+      ),
+      117,
+      78,
+      406,
     );
 }
 
@@ -675,7 +713,6 @@ export function leftLaneArrow(): string {
   return scene(
     rect(0, 0, W, H, { fill: colors.grass }) +
       crossroads({ s: 'giveWay' }) +
-      path('M0 0', {}) +
       group(laneArrowLeft(), { transform: `translate(${cross.north} 326) scale(1.2)` }) +
       car(cross.north, 404, 0, own),
   );
@@ -745,14 +782,19 @@ export { laneArrowLeft };
 
 /** A zebra crossing: a woman steps on from the left kerb as your car approaches in the left lane. */
 export function zebraStepping(): string {
-  return scene(
-    rect(0, 0, straight.x1 - 6, H, { fill: colors.paving }) +
-      rect(straight.x2 + 6, 0, W, H, { fill: colors.paving }) +
-      roadV(straight.x1, straight.x2) +
-      zebra(150) +
-      whiteWalker(straight.x1 + 16, 150) +
-      car(straight.up, 330, 0, own),
-    colors.paving,
+  return zoomed(
+    scene(
+      rect(0, 0, straight.x1 - 6, H, { fill: colors.paving }) +
+        rect(straight.x2 + 6, 0, W, H, { fill: colors.paving }) +
+        roadV(straight.x1, straight.x2) +
+        zebra(150) +
+        whiteWalker(straight.x1 + 16, 150) +
+        car(straight.up, 330, 0, own),
+      colors.paving,
+    ),
+    160,
+    90,
+    448,
   );
 }
 
