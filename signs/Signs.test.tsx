@@ -22,7 +22,10 @@ function detailTitle(): string | null {
   if (!modal.props.visible) return null;
   // The detail box holds the close control, then the stored name.
   const texts = screen.UNSAFE_root.findAll(
-    (n) => n.type === 'Text' && n.props.style && StyleSheet.flatten(n.props.style).fontSize === 20,
+    (n) =>
+      (n.type as unknown) === 'Text' &&
+      n.props.style &&
+      StyleSheet.flatten(n.props.style).fontSize === 20,
   );
   return texts.length ? String(texts[0].props.children) : null;
 }
