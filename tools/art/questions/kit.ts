@@ -533,3 +533,33 @@ export function zoomed(doc: string, x: number, y: number, vw: number): string {
   const h = Number(/\sheight="(\d+)"/.exec(doc)?.[1] ?? H);
   return doc.replace(/viewBox="[^"]*"/, `viewBox="${x} ${y} ${vw} ${(vw * h) / w}"`);
 }
+
+/** A car seen from the side, bottom centre at (x, y), about 200 * scale long, facing left or right. */
+export function carSide(
+  x: number,
+  y: number,
+  scale = 1,
+  fill = colors.blue,
+  facing: 'left' | 'right' = 'right',
+): string {
+  const body =
+    path(
+      'M-100 -22 L-100 -50 Q-98 -58 -88 -60 L-60 -62 L-36 -96 Q-30 -102 -20 -102 L40 -102 Q50 -102 58 -94 L82 -64 L96 -60 Q102 -56 102 -48 L102 -22 Z',
+      {
+        fill,
+        stroke: '#222',
+        'stroke-width': 2,
+      },
+    ) +
+    path('M-52 -64 L-32 -92 L-2 -92 L-2 -64 Z', { fill: '#2b3a4a' }) +
+    path('M6 -64 L6 -92 L38 -92 Q44 -92 50 -86 L68 -64 Z', { fill: '#2b3a4a' }) +
+    rect(92, -56, 10, 10, { rx: 2, fill: '#fff7b0' }) +
+    rect(-100, -56, 8, 12, { rx: 2, fill: '#8b1a1a' }) +
+    circle(-58, -20, 20, { fill: '#222' }) +
+    circle(-58, -20, 9, { fill: '#aaa' }) +
+    circle(62, -20, 20, { fill: '#222' }) +
+    circle(62, -20, 9, { fill: '#aaa' });
+  return group(body, {
+    transform: `translate(${x} ${y}) scale(${facing === 'right' ? scale : -scale} ${scale})`,
+  });
+}

@@ -398,12 +398,18 @@ export function levelCrossing(barriers: 'up' | 'down' | 'none' = 'down'): string
 
 export const view = { horizon: 170, vx: 320 };
 
-/** The road ahead as a driver sees it, with sky, verges and a centre line. */
+/**
+ * The road ahead in perspective, with sky, verges and a centre line. `shift` moves the near end of
+ * the road sideways: seen from the driver's seat in the left lane the road lies to the right.
+ */
 export function roadAhead(
   centre: LineStyle = 'broken',
-  opts: { sky?: string; ground?: string } = {},
+  opts: { sky?: string; ground?: string; shift?: number } = {},
 ): string {
   const { horizon: hz, vx } = view;
+  const d = opts.shift ?? 0;
+  // x of the centre line at height y.
+  const cx = (y: number) => vx + (d * (y - hz)) / (H - hz);
   let s =
     rect(0, 0, W, hz, { fill: opts.sky ?? colors.sky }) +
     rect(0, hz, W, H - hz, { fill: opts.ground ?? colors.grass }) +
@@ -411,21 +417,21 @@ export function roadAhead(
       [
         [vx - 14, hz],
         [vx + 14, hz],
-        [W - 20, H],
-        [20, H],
+        [W - 20 + d, H],
+        [20 + d, H],
       ],
       { fill: colors.tarmac },
     ) +
-    line(vx - 12, hz, 40, H, { stroke: colors.marking, 'stroke-width': 3 }) +
-    line(vx + 12, hz, W - 40, H, { stroke: colors.marking, 'stroke-width': 3 });
+    line(vx - 12, hz, 40 + d, H, { stroke: colors.marking, 'stroke-width': 3 }) +
+    line(vx + 12, hz, W - 40 + d, H, { stroke: colors.marking, 'stroke-width': 3 });
   if (centre === 'solid' || centre === 'double') {
     const o = centre === 'double' ? 5 : 0;
     s += polygon(
       [
         [vx - 0.6 - o * 0.1, hz],
         [vx + 0.6 + o * 0.1, hz],
-        [vx + 4 + o, H],
-        [vx - 4 - o, H],
+        [cx(H) + 4 + o, H],
+        [cx(H) - 4 - o, H],
       ],
       { fill: colors.marking },
     );
@@ -433,8 +439,8 @@ export function roadAhead(
       s += polygon(
         [
           [vx, hz],
-          [vx + 2, H],
-          [vx - 2, H],
+          [cx(H) + 2, H],
+          [cx(H) - 2, H],
         ],
         { fill: colors.tarmac },
       );
@@ -447,16 +453,25 @@ export function roadAhead(
       const yb = hz + (H - hz) * t2;
       s += polygon(
         [
-          [vx - 4 * t1, ya],
-          [vx + 4 * t1, ya],
-          [vx + 4 * t2, yb],
-          [vx - 4 * t2, yb],
+          [cx(ya) - 4 * t1, ya],
+          [cx(ya) + 4 * t1, ya],
+          [cx(yb) + 4 * t2, yb],
+          [cx(yb) - 4 * t2, yb],
         ],
         { fill: colors.marking },
       );
     }
   }
   return s;
+}
+
+/** x of the middle of the left lane at height y, on a road drawn by roadAhead with that shift. */
+export function leftLaneAt(y: number, shift = 0): number {
+  const { horizon: hz, vx } = view;
+  const t = (y - hz) / (H - hz);
+  const edge = vx - 12 + (40 + shift - (vx - 12)) * t;
+  const centre = vx + shift * t;
+  return (edge + centre) / 2;
 }
 
 /** A sign on its post at (x, groundY), the sign drawing `body` already sized to `size`. */

@@ -1,7 +1,7 @@
 // Which drawing each question picture uses, keyed by file name. Pictures that several questions
 // share, or that repeat under another name, use the same drawing.
 import { embed } from '../svg';
-import { signDoc, stopOctagon } from '../signs/frames';
+import { signDoc, stopOctagon } from '../signs/library';
 import * as g from './signScenes';
 import * as s from './situations';
 

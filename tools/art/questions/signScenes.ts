@@ -1,16 +1,9 @@
-// Question pictures that show a sign: the drawing of the road-sign catalogue on its post, so a
-// learner sees the very sign that the sign pages teach.
-import { catalogue } from '../signs/catalogue';
-import { place, ring, signColors, signDoc } from '../signs/frames';
-import * as p from '../signs/pictograms';
+// Question pictures that show a sign: the drawing of the sign pages on its post, so a learner
+// sees the very sign that the sign pages teach.
+import { pictograms as p, place, ring, signColors, signDoc, signSvg } from '../signs/library';
 import { embed, line, path, polygon, rect, svgDoc, text } from '../svg';
 
-/** The whole sign document for a catalogue path. */
-export function signSvg(assetPath: string): string {
-  const draw = catalogue[assetPath];
-  if (!draw) throw new Error(`no sign drawing for ${assetPath}`);
-  return signDoc(draw());
-}
+export { signSvg };
 
 function sizeOf(doc: string): [number, number] {
   const w = /\swidth="(\d+(?:\.\d+)?)"/.exec(doc);

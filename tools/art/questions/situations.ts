@@ -19,6 +19,7 @@ import {
   car,
   carFront,
   carRear,
+  carSide,
   colors,
   cow,
   crossMark,
@@ -41,6 +42,7 @@ import {
   marking,
   ring,
   roadAhead,
+  leftLaneAt,
   roadH,
   roadV,
   roundabout,
@@ -350,7 +352,7 @@ export function floodWater(): string {
       ripples +
       tree(90, hz + 4, 18) +
       tree(560, hz + 2, 22) +
-      carRear(320, 392, 0.7, '#455a64', { brake: true }),
+      carRear(leftLaneAt(392), 392, 0.7, '#455a64', { brake: true }),
   );
 }
 
@@ -400,24 +402,25 @@ export function roundaboutGiveWay(): string {
 /** From the driver's seat in fog: the car ahead is a faint shape with its rear lights. */
 export function fogAhead(): string {
   const hz = view.horizon;
+  const fogCar = leftLaneAt(262, 170);
   return scene(
-    roadAhead('broken', { sky: '#cfd6db', ground: '#9fb08a' }) +
+    roadAhead('broken', { sky: '#cfd6db', ground: '#9fb08a', shift: 170 }) +
       polygon(
         [
           [250, 330],
           [390, 330],
-          [470, 250],
-          [170, 250],
+          [420, 250],
+          [220, 250],
         ],
         { fill: '#fffbe0', opacity: 0.22 },
       ) +
-      carRear(320, 262, 0.42, '#607d8b', {}) +
-      circle(293, 237, 8, { fill: '#ff5252', opacity: 0.75 }) +
-      circle(347, 237, 8, { fill: '#ff5252', opacity: 0.75 }) +
+      carRear(fogCar, 262, 0.42, '#607d8b', {}) +
+      circle(fogCar - 27, 237, 8, { fill: '#ff5252', opacity: 0.75 }) +
+      circle(fogCar + 27, 237, 8, { fill: '#ff5252', opacity: 0.75 }) +
       rect(0, 0, W, H, { fill: '#e6eaed', opacity: 0.62 }) +
       rect(0, hz - 60, W, 120, { fill: '#eef1f3', opacity: 0.4 }) +
-      circle(293, 237, 5, { fill: '#ff3b30', opacity: 0.7 }) +
-      circle(347, 237, 5, { fill: '#ff3b30', opacity: 0.7 }) +
+      circle(fogCar - 27, 237, 5, { fill: '#ff3b30', opacity: 0.7 }) +
+      circle(fogCar + 27, 237, 5, { fill: '#ff3b30', opacity: 0.7 }) +
       cockpit() +
       group(symbol('dippedBeam'), { transform: 'translate(150 366) scale(0.38)' }),
   );
@@ -443,10 +446,11 @@ export function levelCrossingClosing(): string {
     );
     return b;
   };
-  let rails = rect(0, y - 8, W, 30, { fill: '#8d8376' });
+  const ry = y - 34;
+  let rails = rect(0, ry - 8, W, 30, { fill: '#8d8376' });
   rails +=
-    line(0, y, W, y, { stroke: '#cfd3d6', 'stroke-width': 4 }) +
-    line(0, y + 14, W, y + 14, { stroke: '#cfd3d6', 'stroke-width': 4 });
+    line(0, ry, W, ry, { stroke: '#cfd3d6', 'stroke-width': 4 }) +
+    line(0, ry + 14, W, ry + 14, { stroke: '#cfd3d6', 'stroke-width': 4 });
   return scene(
     roadAhead('solid') +
       rails +
@@ -461,7 +465,7 @@ export function levelCrossingClosing(): string {
       ) +
       postAt(150, 1) +
       postAt(490, -1) +
-      carRear(320, 396, 0.75, own, { brake: true }),
+      carRear(leftLaneAt(396), 396, 0.75, own, { brake: true }),
   );
 }
 
@@ -620,7 +624,7 @@ export function blindBendOvertake(): string {
 export function nightDazzle(): string {
   const hz = view.horizon;
   return scene(
-    roadAhead('broken', { sky: '#0b1530', ground: '#13210f' }) +
+    roadAhead('broken', { sky: '#0b1530', ground: '#13210f', shift: 170 }) +
       rect(0, 0, W, H, { fill: '#000', opacity: 0.45 }) +
       polygon(
         [
@@ -631,9 +635,9 @@ export function nightDazzle(): string {
         ],
         { fill: '#fffbe0', opacity: 0.12 },
       ) +
-      carFront(400, 250, 0.5, '#37474f', 'main') +
-      circle(372, 222, 70, { fill: '#fffde7', opacity: 0.25 }) +
-      circle(428, 222, 70, { fill: '#fffde7', opacity: 0.25 }) +
+      carFront(432, 250, 0.5, '#37474f', 'main') +
+      circle(404, 222, 70, { fill: '#fffde7', opacity: 0.25 }) +
+      circle(460, 222, 70, { fill: '#fffde7', opacity: 0.25 }) +
       cockpit(true),
   );
 }
@@ -745,7 +749,8 @@ export function yellowEdge(): string {
 
 /** The driver's arm signal from a right-hand drive car, seen from behind. */
 export function driverArm(signal: ArmSignal): () => string {
-  return () => scene(roadAhead('broken') + armSignalCar(250, 392, 1.55, signal), colors.sky);
+  return () =>
+    scene(roadAhead('broken') + armSignalCar(leftLaneAt(392) + 20, 392, 1.5, signal), colors.sky);
 }
 
 export type OfficerSignal =
@@ -764,12 +769,13 @@ export function officerSignal(kind: OfficerSignal): () => string {
     if (kind === 'stopBoth')
       body =
         officer(320, 390, 1.32, 'right', stop, stop) +
-        carFront(560, 394, 0.55, '#1e5bd8') +
-        carRear(80, 394, 0.55, '#43a047');
+        carSide(560, 394, 0.55, '#1e5bd8', 'left') +
+        carSide(80, 394, 0.55, '#43a047', 'right');
     if (kind === 'beckonFromSide')
       body =
         officer(300, 390, 1.32, 'right', arms.down, { upper: 84, fore: 150, palm: 'edge' }) +
-        motion(440, 130, 'towards', 1.4, true);
+        motion(440, 130, 'towards', 1.4, true) +
+        carSide(570, 394, 0.55, '#1e5bd8', 'left');
     if (kind === 'beckonFromBehind')
       body =
         officer(320, 390, 1.32, 'back', arms.down, { upper: 70, fore: 150, palm: 'edge' }) +
