@@ -1,5 +1,5 @@
 // Standing figures for hand signals, seen from the front or the back.
-import { circle, group, line, path, polygon, rect, text } from './kit';
+import { circle, group, line, path, rect, text } from './kit';
 
 export type Pose = {
   /** Arm directions in degrees: 0 hangs down, 90 points out sideways, 180 points up. */
@@ -64,41 +64,6 @@ export function figure(x: number, y: number, s: number, p: Pose): string {
         rect(-24, -208, 48, 6, { fill: '#222' })
       : '');
   return group(body, { transform: `translate(${x} ${y}) scale(${s})` });
-}
-
-/** A curved arrow showing the movement of a beckoning arm. */
-export function swing(
-  cx: number,
-  cy: number,
-  r: number,
-  from: number,
-  to: number,
-  colour = '#c8102e',
-): string {
-  const rad = (d: number) => (d * Math.PI) / 180;
-  const x1 = cx + r * Math.cos(rad(from));
-  const y1 = cy + r * Math.sin(rad(from));
-  const x2 = cx + r * Math.cos(rad(to));
-  const y2 = cy + r * Math.sin(rad(to));
-  const sweep = to > from ? 1 : 0;
-  const dir = rad(to + (sweep ? 90 : -90));
-  const tip: [number, number] = [x2 + 14 * Math.cos(dir), y2 + 14 * Math.sin(dir)];
-  const n = rad(to);
-  return (
-    path(`M ${x1} ${y1} A ${r} ${r} 0 0 ${sweep} ${x2} ${y2}`, {
-      fill: 'none',
-      stroke: colour,
-      'stroke-width': 5,
-    }) +
-    polygon(
-      [
-        [x2 + 10 * Math.cos(n), y2 + 10 * Math.sin(n)],
-        [x2 - 10 * Math.cos(n), y2 - 10 * Math.sin(n)],
-        tip,
-      ],
-      { fill: colour },
-    )
-  );
 }
 
 export { text };

@@ -1,5 +1,7 @@
 // Diagrams for the markings, vehicle markings, hand signals, model town board and human factors chapters.
 import type { Picture } from '../../render';
+import { armSignal, backdrop, carRear, signDoc, signSvg } from '../../signs/library';
+import { embed } from '../../svg';
 import {
   asphalt,
   blue,
@@ -19,11 +21,10 @@ import {
   svgDoc,
   text,
   walker,
-  warnSign,
   white,
   yellow,
 } from './kit';
-import { figure, swing } from './people';
+import { figure } from './people';
 
 const W = 640;
 const card = (h: number, body: string, w = W) =>
@@ -484,97 +485,71 @@ const projectionMarkers = () =>
 
 // ---- hand signals ----
 
-const signalPanels = (title: string, cells: { draw: (x: number) => string; cap: string[] }[]) =>
+const signalPanels = (
+  title: string,
+  cells: { draw: (x: number) => string; cap: string[] }[],
+  height = 400,
+  capY = 340,
+) =>
   card(
-    400,
+    height,
     text(320, 30, title, { size: 24, weight: 'bold', fill: ink }) +
       cells
         .map((c, i) => {
           const x = (W / cells.length) * (i + 0.5);
-          return c.draw(x) + caption(x, 340, c.cap, 19);
+          return c.draw(x) + caption(x, capY, c.cap, 21);
         })
         .join(''),
   );
 
-const officer = (x: number, pose: Parameters<typeof figure>[3]) =>
-  figure(x, 300, 0.95, { cap: '#fff', uniform: '#f4f4f4', ...pose });
+/** Three of the shared hand-signal drawings side by side, each with its caption. */
+const signalChart = (title: string, docs: [string, string[]][]) =>
+  signalPanels(
+    title,
+    docs.map(([doc, cap]) => ({ draw: (x: number) => embed(doc, x - 100, 50, 200, 200), cap })),
+    330,
+    278,
+  );
+const sharedSign = (path: string) => signSvg(`assets/traffic/${path}.png`);
 
 const stopSignals = () =>
-  signalPanels('Police officer: signals to stop', [
-    { draw: (x) => officer(x, { left: 10, right: 180 }), cap: ['Traffic from', 'the front'] },
-    {
-      draw: (x) => officer(x, { left: 10, right: 180, back: true }),
-      cap: ['Traffic from', 'behind'],
-    },
-    {
-      draw: (x) => officer(x, { left: 180, right: 180 }),
-      cap: ['Traffic from the', 'front and behind'],
-    },
+  signalChart('Police officer: signals to stop', [
+    [sharedSign('vehicles_from_front_should_stop'), ['Traffic from', 'the front']],
+    [sharedSign('vehicles_from_behind_should_stop'), ['Traffic from', 'behind']],
+    [
+      sharedSign('vehicles_from_behind_and_front_should_stop'),
+      ['Traffic from the', 'front and behind'],
+    ],
   ]);
 
 const beckonSignals = () =>
-  signalPanels('Police officer: beckoning traffic on', [
-    {
-      draw: (x) =>
-        officer(x, { left: 10, right: 90, rightFore: 160 }) + swing(x + 60, 95, 40, -150, -40),
-      cap: ['From the side'],
-    },
-    {
-      draw: (x) =>
-        officer(x, { left: 10, right: 60, rightFore: 200 }) + swing(x + 40, 140, 34, 60, 200),
-      cap: ['From the front'],
-    },
-    {
-      draw: (x) =>
-        officer(x, { left: 10, right: 60, rightFore: 200, back: true }) +
-        swing(x + 40, 140, 34, 60, 200),
-      cap: ['From behind'],
-    },
+  signalChart('Police officer: beckoning traffic on', [
+    [sharedSign('vehicles_from_one_side_should_come_on'), ['From the side']],
+    [sharedSign('vehicles_from_front_should_come_on'), ['From the front']],
+    [sharedSign('vehicles_from_behind_should_come_on'), ['From behind']],
   ]);
 
-/** The back of a car with the driver's right arm out of the window. */
-function carRear(x: number, armBody: string): string {
-  return group(
-    rect(-90, -60, 180, 70, { rx: 16, fill: blue, stroke: ink, 'stroke-width': 2 }) +
-      path('M -70 -60 L -56 -120 H 56 L 70 -60 Z', { fill: blue, stroke: ink, 'stroke-width': 2 }) +
-      path('M -60 -66 L -50 -112 H 50 L 60 -66 Z', { fill: '#cfe3f5' }) +
-      circle(30, -88, 14, { fill: '#6b4226' }) +
-      rect(-80, 10, 36, 26, { rx: 4, fill: '#222' }) +
-      rect(44, 10, 36, 26, { rx: 4, fill: '#222' }) +
-      rect(-30, -30, 60, 18, { fill: white, stroke: ink }) +
-      armBody,
-    { transform: `translate(${x} 250)` },
+// The driver's right forearm raised, palm to the front, from the window of a car seen from behind.
+const straightOn = () =>
+  signDoc(
+    backdrop() +
+      rect(2, 80, 96, 18, { fill: '#9aa0a6' }) +
+      carRear({}, 38, 0.9) +
+      path('M 66 36 L 82 36 L 82 14', {
+        fill: 'none',
+        stroke: '#6b4226',
+        'stroke-width': 5,
+        'stroke-linecap': 'round',
+        'stroke-linejoin': 'round',
+      }) +
+      circle(82, 11, 3.6, { fill: '#6b4226' }),
   );
-}
-const armStroke = {
-  fill: 'none',
-  stroke: '#6b4226',
-  'stroke-width': 12,
-  'stroke-linecap': 'round' as const,
-};
 
 const driverArmSignals = () =>
-  signalPanels('Arm signals to people controlling traffic', [
-    {
-      draw: (x) =>
-        carRear(
-          x,
-          path('M 70 -80 H 96 V -150', armStroke) + circle(96, -156, 8, { fill: '#6b4226' }),
-        ),
-      cap: ['I want to go', 'straight on'],
-    },
-    {
-      draw: (x) =>
-        carRear(
-          x,
-          path('M 70 -80 H 110 L 120 -120', armStroke) + swing(110, -120, 24, 180, -90 + 360 - 360),
-        ),
-      cap: ['I want to turn left:', 'arm turned in circles'],
-    },
-    {
-      draw: (x) => carRear(x, path('M 70 -80 H 140', armStroke)),
-      cap: ['I want to', 'turn right'],
-    },
+  signalChart('Arm signals to people controlling traffic', [
+    [straightOn(), ['I want to go', 'straight on']],
+    [sharedSign('turning_left'), ['I want to turn left:', 'arm turned in circles']],
+    [signDoc(armSignal('straight')), ['I want to', 'turn right']],
   ]);
 
 const stopGo = (x: number, y: number, side: 'STOP' | 'GO') =>
@@ -622,13 +597,13 @@ const schoolPatrol = () =>
   signalPanels('School crossing patrols', [
     {
       draw: (x) =>
-        figure(x - 30, 320, 1.1, { left: 10, right: 40, vest: true, uniform: '#f4f4f4' }) +
-        lollipop(x + 28, 120),
+        figure(x - 30, 305, 1, { left: 10, right: 40, vest: true, uniform: '#f4f4f4' }) +
+        lollipop(x + 28, 115),
       cap: ['Patrol ready to step', 'out: be ready to stop'],
     },
     {
       draw: (x) =>
-        figure(x - 30, 320, 1.1, { left: 10, right: 150, vest: true }) +
+        figure(x - 30, 305, 1, { left: 10, right: 150, vest: true }) +
         lollipop(x + 36, 80) +
         walker(ink, x + 60, 300, 0.9) +
         walker(ink, x + 90, 306, 0.7),
@@ -820,8 +795,8 @@ const theoryScene = () =>
 const warningExample = () =>
   card(
     400,
-    warnSign(200, 190, 130, (fill) => walker(fill, 0, -2, 2)) +
-      rect(196, 300, 8, 80, { fill: '#888' }) +
+    embed(signSvg('assets/warning/pedestrain_crossing.png'), 60, 50, 280, 280) +
+      rect(196, 318, 8, 70, { fill: '#888' }) +
       caption(470, 140, ['Warning sign:', 'pedestrian', 'crossing ahead'], 28) +
       caption(470, 280, ['Red triangle =', 'danger ahead'], 24),
   );

@@ -1,53 +1,59 @@
 // Sign-group charts for the traffic signs chapter.
 import type { Picture } from '../../render';
 import {
-  arrowGlyph,
-  bicycleGlyph,
+  disc,
+  mirror,
+  panel as infoPanel,
+  pictograms,
+  place,
+  signDoc,
+  signSvg,
+  stopOctagon,
+  words,
+} from '../../signs/library';
+import { embed } from '../../svg';
+import {
   blue,
   brown,
-  carGlyph,
-  carSide,
   chart,
-  childrenGlyph,
-  circle,
-  clearwaySign,
-  discSign,
-  giveWaySign,
   green,
   group,
   ink,
-  infoSign,
-  letterGlyph,
   line,
-  lorryGlyph,
-  motorcycleGlyph,
-  noEntry,
-  numberGlyph,
   orange,
-  overtakeGlyph,
   path,
   plate,
   polygon,
   post,
   rect,
   red,
-  ringSign,
-  stopSign,
   svgDoc,
   text,
-  turnGlyph,
-  uTurnGlyph,
   walker,
-  walkerGlyph,
-  warnSign,
   white,
   yellow,
   type Cell,
-  type Glyph,
 } from './kit';
 
-const R = 62;
+const S = 128;
 const cell = (draw: Cell['draw'], ...caption: string[]): Cell => ({ draw, caption });
+
+/** A sign from the shared sign drawings, `size` across, centred on (x, y). */
+const sign = (doc: string, x: number, y: number, size: number) =>
+  embed(doc, x - size / 2, y - size / 2, size, size);
+const lib = (path: string) => signSvg(`assets/${path}`);
+/** A chart cell holding one of the shared signs. */
+const signCell = (doc: string, size: number, ...caption: string[]): Cell =>
+  cell((x, y) => sign(doc, x, y, size), ...caption);
+const busLane = () =>
+  signDoc(
+    infoPanel(
+      place(pictograms.bus('#fff', blue), 0.7, 0, -10) + words(['BUS LANE'], 13, '#fff', 80),
+      false,
+    ),
+  );
+const turnLeftAhead = () => signDoc(disc(mirror(pictograms.arrowTurnRight('#fff'))));
+const aheadOrLeft = () => signDoc(disc(mirror(pictograms.arrowAheadOrRight('#fff'))));
 
 const ordersChart = () =>
   chart(
@@ -55,18 +61,23 @@ const ordersChart = () =>
     3,
     205,
     [
-      cell((x, y) => stopSign(x, y, R), 'Stop and', 'give way'),
-      cell((x, y) => giveWaySign(x, y + 6, R), 'Give way to traffic', 'on the main road'),
-      cell((x, y) => noEntry(x, y, R), 'No entry for', 'any vehicle'),
-      cell((x, y) => ringSign(x, y, R, numberGlyph('50')), 'Maximum speed', '50 km/h'),
-      cell((x, y) => ringSign(x, y, R, overtakeGlyph), 'No overtaking'),
-      cell((x, y) => ringSign(x, y, R, uTurnGlyph, true), 'No U-turn'),
-      cell((x, y) => ringSign(x, y, R, turnGlyph(-1), true), 'No left turn'),
-      cell((x, y) => ringSign(x, y, R, turnGlyph(1), true), 'No right turn'),
-      cell((x, y) => ringSign(x, y, R, walkerGlyph), 'No pedestrians'),
-      cell((x, y) => ringSign(x, y, R, motorcycleGlyph), 'No motorcycles'),
-      cell((x, y) => ringSign(x, y, R, lorryGlyph), 'No goods vehicles'),
-      cell((x, y) => ringSign(x, y, R, numberGlyph('10 t', 30)), 'No vehicles over', '10 tonnes'),
+      signCell(signDoc(stopOctagon()), S, 'Stop and', 'give way'),
+      signCell(lib('mandatory/giveway.png'), S, 'Give way to traffic', 'on the main road'),
+      signCell(lib('mandatory/no_entry_vehicles.png'), S, 'No entry for', 'any vehicle'),
+      signCell(lib('mandatory/speed_limit.png'), S, 'Maximum speed', '50 km/h'),
+      signCell(lib('mandatory/over_taking_prohibitated.png'), S, 'No overtaking'),
+      signCell(lib('mandatory/no_u_turn.png'), S, 'No U-turn'),
+      signCell(lib('mandatory/no_turn_left.png'), S, 'No left turn'),
+      signCell(lib('mandatory/no_right_turn.png'), S, 'No right turn'),
+      signCell(lib('mandatory/no_entry_pedestrain.png'), S, 'No pedestrians'),
+      signCell(lib('mandatory/no_entry_vehicles_having_two_weels.png'), S, 'No motorcycles'),
+      signCell(lib('mandatory/no_entry_commercial_vehicles.png'), S, 'No goods vehicles'),
+      signCell(
+        lib('mandatory/no_entry_vehicles_exceeding_weight_given.png'),
+        S,
+        'No vehicles over',
+        '7.5 tonnes',
+      ),
     ],
     { title: 'Signs giving orders: red circles' },
   );
@@ -82,9 +93,19 @@ const platesChart = () => {
     400,
     rect(0, 0, 640, 400, { fill: white }) +
       text(320, 40, 'Plates beneath signs', { size: 28, weight: 'bold', fill: ink }) +
-      one(110, ['8 am - 6 pm'], () => clearwaySign(110, 140, 56, false), 'At these times') +
-      one(320, ['EXCEPT', 'BUSES'], () => noEntry(320, 140, 56), 'Some vehicles') +
-      one(530, ['500 m'], () => stopSign(530, 140, 56), 'Distance ahead') +
+      one(
+        110,
+        ['8 am - 6 pm'],
+        () => sign(lib('mandatory/no_parking.png'), 110, 140, 112),
+        'At these times',
+      ) +
+      one(
+        320,
+        ['EXCEPT', 'BUSES'],
+        () => sign(lib('mandatory/no_entry_vehicles.png'), 320, 140, 112),
+        'Some vehicles',
+      ) +
+      one(530, ['500 m'], () => sign(lib('warning/stop.png'), 530, 140, 118), 'Distance ahead') +
       text(320, 380, 'The plate changes or limits what the sign above it means', {
         size: 18,
         fill: '#555',
@@ -92,187 +113,29 @@ const platesChart = () => {
   );
 };
 
-const bothGlyph: Glyph = (fill) =>
-  path('M 0 34 V 0 M 0 0 L -20 -22 M 0 0 L 20 -22', {
-    fill: 'none',
-    stroke: fill,
-    'stroke-width': 10,
-  }) +
-  polygon(
-    [
-      [-32, -34],
-      [-10, -30],
-      [-28, -12],
-    ],
-    { fill },
-  ) +
-  polygon(
-    [
-      [32, -34],
-      [10, -30],
-      [28, -12],
-    ],
-    { fill },
-  );
-
-const roundaboutGlyph: Glyph = (fill) =>
-  [0, 120, 240]
-    .map((a) =>
-      group(
-        path('M -22 -14 A 26 26 0 0 1 20 -16', { fill: 'none', stroke: fill, 'stroke-width': 9 }) +
-          polygon(
-            [
-              [14, -28],
-              [32, -12],
-              [12, -4],
-            ],
-            { fill },
-          ),
-        { transform: `rotate(${a})` },
-      ),
-    )
-    .join('');
-
-const aheadOr =
-  (dir: -1 | 1): Glyph =>
-  (fill) =>
-    path(`M 0 34 V -20 M 0 8 Q 0 -6 ${16 * dir} -6`, {
-      fill: 'none',
-      stroke: fill,
-      'stroke-width': 10,
-    }) +
-    polygon(
-      [
-        [-14, -14],
-        [14, -14],
-        [0, -36],
-      ],
-      { fill },
-    ) +
-    polygon(
-      [
-        [14 * dir, -18],
-        [34 * dir, -6],
-        [14 * dir, 6],
-      ],
-      { fill },
-    );
-
 const positiveChart = () =>
   chart(
     640,
     3,
     205,
     [
-      cell((x, y) => discSign(x, y, R, arrowGlyph(225)), 'Keep left'),
-      cell((x, y) => discSign(x, y, R, arrowGlyph(0)), 'Ahead only'),
-      cell((x, y) => discSign(x, y, R, bothGlyph), 'Pass either side'),
-      cell((x, y) => discSign(x, y, R, turnGlyph(-1)), 'Turn left ahead'),
-      cell((x, y) => discSign(x, y, R, turnGlyph(1)), 'Turn right ahead'),
-      cell((x, y) => discSign(x, y, R, arrowGlyph(-90)), 'Turn left'),
-      cell((x, y) => discSign(x, y, R, aheadOr(-1)), 'Ahead or', 'turn left'),
-      cell((x, y) => discSign(x, y, R, aheadOr(1)), 'Ahead or', 'turn right'),
-      cell((x, y) => discSign(x, y, R, roundaboutGlyph), 'Roundabout:', 'go clockwise'),
-      cell((x, y) => discSign(x, y, R, bicycleGlyph), 'Route for', 'pedal cycles only'),
-      cell((x, y) => discSign(x, y, R, walkerGlyph), 'Route for', 'pedestrians only'),
-      cell((x, y) => discSign(x, y, R, numberGlyph('30')), 'Minimum speed', '30 km/h'),
+      signCell(lib('mandatory/keep_left.png'), S, 'Keep left'),
+      signCell(lib('mandatory/go_ahead.png'), S, 'Ahead only'),
+      signCell(lib('mandatory/pass_either_side.png'), S, 'Pass either side'),
+      signCell(turnLeftAhead(), S, 'Turn left ahead'),
+      signCell(lib('mandatory/turn_right_ahead.png'), S, 'Turn right ahead'),
+      signCell(lib('mandatory/direction_to_be_followed.png'), S, 'Turn left'),
+      signCell(aheadOrLeft(), S, 'Ahead or', 'turn left'),
+      signCell(lib('mandatory/straight_or_turn_right.png'), S, 'Ahead or', 'turn right'),
+      signCell(lib('mandatory/round_about.png'), S, 'Roundabout:', 'go clockwise'),
+      signCell(lib('mandatory/cyclist.png'), S, 'Route for', 'pedal cycles only'),
+      signCell(lib('mandatory/compulsory_pedestrians.png'), S, 'Route for', 'pedestrians only'),
+      signCell(lib('mandatory/compulsory_minimum_speed.png'), S, 'Minimum speed', '30 km/h'),
     ],
     { title: 'Blue circles: what you must do' },
   );
 
 // ---- warning glyphs, drawn at twice the size they show ----
-
-const bendRight: Glyph = (fill) =>
-  path('M -10 50 V 0 Q -10 -30 20 -40', { fill: 'none', stroke: fill, 'stroke-width': 16 }) +
-  polygon(
-    [
-      [6, -62],
-      [40, -46],
-      [14, -20],
-    ],
-    { fill },
-  );
-const crossroads: Glyph = (fill) =>
-  rect(-8, -56, 16, 112, { fill }) + rect(-56, -8, 112, 16, { fill });
-const tJunction: Glyph = (fill) =>
-  rect(-8, -20, 16, 76, { fill }) + rect(-56, -36, 112, 16, { fill });
-const roadNarrows: Glyph = (fill) =>
-  path('M -30 56 V 10 L -12 -20 V -56 M 30 56 V 10 L 12 -20 V -56', {
-    fill: 'none',
-    stroke: fill,
-    'stroke-width': 12,
-  });
-const slippery: Glyph = (fill) =>
-  carSide(fill, 0, -10, 1.2) +
-  path('M -30 40 q 10 -20 20 0 q 10 20 20 0 M 0 56 q 10 -20 20 0 q 10 20 20 0', {
-    fill: 'none',
-    stroke: fill,
-    'stroke-width': 6,
-  });
-const humps: Glyph = (fill) =>
-  path('M -60 40 H -40 Q -20 0 0 40 Q 20 0 40 40 H 60', {
-    fill: 'none',
-    stroke: fill,
-    'stroke-width': 10,
-  });
-const signalsAhead: Glyph = () =>
-  rect(-20, -56, 40, 112, { rx: 8, fill: ink }) +
-  circle(0, -32, 12, { fill: red }) +
-  circle(0, 0, 12, { fill: '#f5b301' }) +
-  circle(0, 32, 12, { fill: '#1a9c3c' });
-const roundaboutAhead: Glyph = (fill) => group(roundaboutGlyph(fill), { transform: 'scale(1.4)' });
-const cattle: Glyph = (fill) =>
-  path('M -44 -10 H 30 L 44 -24 L 52 -12 L 40 4 V 14 H -44 Z', { fill }) +
-  rect(-42, 12, 8, 36, { fill }) +
-  rect(-24, 12, 8, 36, { fill }) +
-  rect(10, 12, 8, 36, { fill }) +
-  rect(26, 12, 8, 36, { fill }) +
-  path('M 40 -22 L 34 -40 M 46 -20 L 56 -36', { stroke: fill, 'stroke-width': 5 });
-const fallingRocks: Glyph = (fill) =>
-  path('M -50 56 V -56 L -20 -56 L 0 56 Z', { fill }) +
-  circle(18, -30, 9, { fill }) +
-  circle(30, 0, 12, { fill }) +
-  circle(40, 36, 15, { fill });
-const steepHill: Glyph = (fill) =>
-  polygon(
-    [
-      [-56, -30],
-      [56, 40],
-      [-56, 40],
-    ],
-    { fill },
-  ) + text(20, -14, '10%', { size: 30, weight: 'bold', fill });
-const twoWay: Glyph = (fill) =>
-  group(arrowPath(fill, 0), { transform: 'translate(-18 -4) scale(1.4)' }) +
-  group(arrowPath(fill, 180), { transform: 'translate(18 4) scale(1.4)' });
-const levelCrossing: Glyph = (fill) =>
-  rect(-50, -10, 70, 34, { fill }) +
-  rect(14, -34, 30, 58, { fill }) +
-  rect(-40, -30, 12, 22, { fill }) +
-  circle(-34, 32, 10, { fill }) +
-  circle(-6, 32, 10, { fill }) +
-  circle(26, 32, 10, { fill }) +
-  rect(-56, 44, 112, 6, { fill });
-const uneven: Glyph = (fill) =>
-  path('M -60 40 H -36 Q -28 10 -18 40 Q -8 10 2 40 Q 12 10 22 40 H 60', {
-    fill: 'none',
-    stroke: fill,
-    'stroke-width': 10,
-  });
-const pedestrianCrossing: Glyph = (fill) => walker(fill, 0, -2, 2);
-const children2: Glyph = (fill) => group(childrenGlyph(fill), { transform: 'scale(1.8)' });
-const menAtWork: Glyph = (fill) =>
-  walker(fill, -6, 0, 1.8) +
-  path('M 18 -10 L 44 40', { stroke: fill, 'stroke-width': 7 }) +
-  polygon(
-    [
-      [28, 40],
-      [58, 28],
-      [58, 52],
-    ],
-    { fill },
-  ) +
-  path('M -50 56 Q -30 30 -10 56 Z', { fill });
 
 function arrowPath(fill: string, angle: number): string {
   return group(
@@ -298,33 +161,32 @@ const triangularChart = () =>
     4,
     240,
     [
-      cell((x, y) => warnSign(x, y, 68, bendRight), 'Bend to', 'the right'),
-      cell((x, y) => warnSign(x, y, 68, crossroads), 'Crossroads'),
-      cell((x, y) => warnSign(x, y, 68, pedestrianCrossing), 'Pedestrian', 'crossing'),
-      cell((x, y) => warnSign(x, y, 68, children2), 'Children:', 'school near'),
+      signCell(lib('warning/bend_right.png'), 140, 'Bend to', 'the right'),
+      signCell(lib('warning/junction.png'), 140, 'Crossroads'),
+      signCell(lib('warning/pedestrain_crossing.png'), 140, 'Pedestrian', 'crossing'),
+      signCell(lib('warning/children_crossing.png'), 140, 'Children:', 'school near'),
     ],
     { title: 'Warning signs: red triangles', captionSize: 23 },
   );
 
 const warn6 = (cells: Cell[]) => chart(400, 3, 150, cells, { captionSize: 17 });
-const r6 = 44;
 const triangular2Chart = () =>
   warn6([
-    cell((x, y) => warnSign(x, y, r6, roundaboutAhead), 'Roundabout'),
-    cell((x, y) => warnSign(x, y, r6, tJunction), 'T-junction'),
-    cell((x, y) => warnSign(x, y, r6, roadNarrows), 'Road narrows'),
-    cell((x, y) => warnSign(x, y, r6, slippery), 'Slippery road'),
-    cell((x, y) => warnSign(x, y, r6, humps), 'Road humps'),
-    cell((x, y) => warnSign(x, y, r6, signalsAhead), 'Traffic lights'),
+    signCell(lib('warning/roundabout.png'), 92, 'Roundabout'),
+    signCell(lib('warning/junction_ahead.png'), 92, 'T-junction'),
+    signCell(lib('warning/carriage_way_narrows.png'), 92, 'Road narrows'),
+    signCell(lib('warning/slippery.png'), 92, 'Slippery road'),
+    signCell(lib('warning/severe_bump.png'), 92, 'Road hump'),
+    signCell(lib('warning/traffic_lights.png'), 92, 'Traffic lights'),
   ]);
 const triangular3Chart = () =>
   warn6([
-    cell((x, y) => warnSign(x, y, r6, cattle), 'Cattle'),
-    cell((x, y) => warnSign(x, y, r6, fallingRocks), 'Falling rocks'),
-    cell((x, y) => warnSign(x, y, r6, steepHill), 'Steep descent'),
-    cell((x, y) => warnSign(x, y, r6, twoWay), 'Two-way traffic'),
-    cell((x, y) => warnSign(x, y, r6, levelCrossing), 'Railway level', 'crossing'),
-    cell((x, y) => warnSign(x, y, r6, uneven), 'Uneven road'),
+    signCell(lib('warning/cattle.png'), 92, 'Cattle'),
+    signCell(lib('warning/falling_rocks.png'), 92, 'Falling rocks'),
+    signCell(lib('warning/steep_descent.png'), 92, 'Steep descent'),
+    signCell(lib('warning/two_way_traffic.png'), 92, 'Two-way traffic'),
+    signCell(lib('warning/railway.png'), 92, 'Railway level', 'crossing'),
+    signCell(lib('warning/uneven_road.png'), 92, 'Uneven road'),
   ]);
 
 // ---- direction signs ----
@@ -546,73 +408,28 @@ const otherDirectionChart = () =>
       text(320, 384, 'Directions for some road users or services', { size: 20, fill: ink }),
   );
 
-const pGlyph: Glyph = (fill) => text(0, 26, 'P', { size: 76, weight: 'bold', fill });
-const hGlyph: Glyph = (fill) => text(0, 26, 'H', { size: 76, weight: 'bold', fill });
-const fuelGlyph: Glyph = (fill) =>
-  rect(-26, -30, 34, 62, { rx: 4, fill }) +
-  rect(-20, -24, 22, 16, { fill: blue }) +
-  path('M 8 -14 H 18 V 20 Q 18 28 26 26 V -6 L 18 -18', {
-    fill: 'none',
-    stroke: fill,
-    'stroke-width': 5,
-  });
-const busGlyph: Glyph = (fill) =>
-  rect(-36, -26, 72, 46, { rx: 6, fill }) +
-  rect(-30, -20, 16, 16, { fill: blue }) +
-  rect(-10, -20, 16, 16, { fill: blue }) +
-  rect(10, -20, 20, 16, { fill: blue }) +
-  circle(-20, 22, 7, { fill }) +
-  circle(20, 22, 7, { fill });
-const oneWayGlyph: Glyph = (fill) => group(arrowPath(fill, 0), { transform: 'scale(1.3)' });
-const deadEndGlyph: Glyph = (fill) =>
-  rect(-8, -10, 16, 46, { fill }) + rect(-24, -30, 48, 20, { fill: red });
-const crossingInfoGlyph: Glyph = (fill) =>
-  polygon(
-    [
-      [0, -40],
-      [40, 36],
-      [-40, 36],
-    ],
-    { fill },
-  ) + walker(ink, 0, 10, 0.7);
-const busLaneGlyph: Glyph = (fill) =>
-  busGlyph(fill) + text(0, 44, 'BUS LANE', { size: 13, weight: 'bold', fill });
-const phoneGlyph: Glyph = (fill) =>
-  path('M -26 -20 Q 0 -40 26 -20 L 20 -8 H 8 L 4 -16 H -4 L -8 -8 H -20 Z', { fill }) +
-  rect(-24, -4, 48, 34, { rx: 6, fill });
-const firstAidGlyph: Glyph = () =>
-  rect(-34, -34, 68, 68, { fill: white }) +
-  rect(-10, -28, 20, 56, { fill: '#1a9c3c' }) +
-  rect(-28, -10, 56, 20, { fill: '#1a9c3c' });
-const policeGlyph: Glyph = (fill) => text(0, 10, 'POLICE', { size: 22, weight: 'bold', fill });
-const bedGlyph: Glyph = (fill) =>
-  rect(-40, 0, 80, 12, { fill }) +
-  rect(-40, -20, 8, 44, { fill }) +
-  circle(-20, -10, 8, { fill }) +
-  rect(-8, -16, 44, 14, { rx: 4, fill });
-
 const infoChart = (title: string, cells: Cell[]) =>
   chart(640, 4, 210, cells, { title, captionSize: 21 });
 const information1 = () =>
   infoChart('Information signs', [
-    cell((x, y) => infoSign(x, y, 62, pGlyph), 'Parking place'),
-    cell((x, y) => infoSign(x, y, 62, hGlyph), 'Hospital'),
-    cell((x, y) => infoSign(x, y, 62, fuelGlyph), 'Filling station'),
-    cell((x, y) => infoSign(x, y, 62, busGlyph), 'Bus stop'),
+    signCell(lib('information/parking.png'), 124, 'Parking place'),
+    signCell(lib('information/hospital.png'), 124, 'Hospital'),
+    signCell(lib('information/filling_station.png'), 124, 'Filling station'),
+    signCell(lib('information/bus_stop.png'), 124, 'Bus stop'),
   ]);
 const information2 = () =>
   infoChart('Information about the road', [
-    cell((x, y) => infoSign(x, y, 62, oneWayGlyph), 'One-way', 'road'),
-    cell((x, y) => infoSign(x, y, 62, deadEndGlyph), 'No through', 'road'),
-    cell((x, y) => infoSign(x, y, 62, crossingInfoGlyph), 'Pedestrian', 'crossing'),
-    cell((x, y) => infoSign(x, y, 62, busLaneGlyph), 'Lane for', 'buses'),
+    signCell(lib('information/one_way.png'), 124, 'One-way', 'road'),
+    signCell(lib('information/no_road_through.png'), 124, 'No through', 'road'),
+    signCell(lib('information/pedestrian_crossing.png'), 124, 'Pedestrian', 'crossing'),
+    signCell(busLane(), 124, 'Lane for', 'buses'),
   ]);
 const information3 = () =>
   infoChart('Services near the road', [
-    cell((x, y) => infoSign(x, y, 62, phoneGlyph), 'Telephone'),
-    cell((x, y) => infoSign(x, y, 62, firstAidGlyph), 'First aid'),
-    cell((x, y) => infoSign(x, y, 62, policeGlyph), 'Police'),
-    cell((x, y) => infoSign(x, y, 62, bedGlyph), 'Hotel or', 'lodging'),
+    signCell(lib('information/telephone.png'), 124, 'Telephone'),
+    signCell(lib('information/first_aid.png'), 124, 'First aid'),
+    signCell(lib('information/police_station.png'), 124, 'Police'),
+    signCell(lib('information/hotel.png'), 124, 'Hotel or', 'lodging'),
   ]);
 
 const cone = (x: number, y: number) =>
@@ -635,14 +452,10 @@ const roadworksChart = () =>
     rect(0, 0, 640, 400, { fill: white }) +
       text(320, 36, 'Road works', { size: 28, weight: 'bold', fill: ink }) +
       post(110, 150, 250) +
-      warnSign(110, 120, 70, menAtWork) +
+      sign(lib('warning/road_works.png'), 110, 118, 140) +
       plate(110, 196, 150, ['500 m'], 20) +
       text(110, 290, 'Road works ahead', { size: 20, fill: ink }) +
-      rect(230, 64, 180, 130, { rx: 8, fill: yellow, stroke: ink, 'stroke-width': 3 }) +
-      group(arrowPath(ink, 0), { transform: 'translate(277 130) scale(1.5)' }) +
-      rect(343, 150, 14, 34, { fill: ink }) +
-      rect(325, 130, 50, 20, { fill: red }) +
-      rect(335, 135, 30, 10, { fill: white }) +
+      sign(lib('roadWorks/lane_closed.png'), 320, 130, 140) +
       text(320, 230, 'Right lane closed:', { size: 20, fill: ink }) +
       text(320, 254, 'move to the left', { size: 20, fill: ink }) +
       rect(450, 90, 160, 70, { rx: 8, fill: yellow, stroke: ink, 'stroke-width': 3 }) +
@@ -676,5 +489,3 @@ export const signChartPictures: Picture[] = [
   { path: 'assets/theory/information3.png', svg: information3, width: 640 },
   { path: 'assets/theory/roadworks.png', svg: roadworksChart, width: 640 },
 ];
-
-export const signGlyphs = { pedestrianCrossing, carGlyph, letterGlyph };
