@@ -163,7 +163,7 @@ export function officer(
       'stroke-width': 1.5,
     }) +
     rect(-half, -104, half * 2, 9, { fill: '#111' }) +
-    rect(-4, -104, 8, 9, { fill: '#c9a227' });
+    (facing === 'back' ? '' : rect(-4, -104, 8, 9, { fill: '#c9a227' }));
   if (!side) {
     b +=
       rect(-half - 2, -162, 14, 6, { rx: 2, fill: '#1f2a44' }) +
