@@ -85,6 +85,8 @@ describe('handleDelete', () => {
     ],
     ['failed in transit', { fail: 'Network request failed' }],
     ['answered with an empty body', { status: 204, statusText: 'No Content', body: '' }],
+    // JSON null is no result at all; the overlay must still go and the list reload.
+    ['answered with JSON null', { body: 'null' }],
   ])('reloads the list when the delete is %s and the notice stays', async (_case, outcome) => {
     const net = installFetch(list);
     show(true);

@@ -117,4 +117,15 @@ describe('Users', () => {
     expect(net.mock).toHaveBeenCalledTimes(4);
     expect(screen.getByRole('button', { name: 'Disabled Account' })).toBeTruthy();
   });
+
+  it('changes nothing when the action answers JSON null', async () => {
+    const net = installFetch({ body: JSON.stringify([user(8, false)]) });
+    show();
+    await settle();
+    net.plan.push({ body: 'null' });
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await settle();
+    expect(net.mock).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('loader')).toBeNull();
+  });
 });
