@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
@@ -8,6 +7,7 @@ import type { ServerConfig } from './config';
 import { authPlugin } from './plugins/auth';
 import { databasePlugin } from './plugins/database';
 import { installErrorHandling } from './plugins/errors';
+import { installFormParser } from './plugins/forms';
 import { mailPlugin } from './plugins/mail';
 import { uploadsPlugin } from './plugins/uploads';
 import { accountRoutes } from './routes/accounts';
@@ -21,15 +21,18 @@ import './types';
 export type BuildOptions = {
   /** Replaces the clock, so tests can let reset codes expire. */
   now?: () => number;
+  /** Where log lines go when logging is on; standard output by default. */
+  logStream?: { write: (line: string) => void };
 };
 
 // The reset link sits in the path; it is kept out of request logs.
 const maskUrl = (url: string) => url.replace(/(password-reset\/)[^/?]+/, '$1<link>');
 
-function logger(config: ServerConfig) {
+function logger(config: ServerConfig, stream?: BuildOptions['logStream']) {
   if (!config.logLevel) return false;
   return {
     level: config.logLevel,
+    ...(stream ? { stream } : {}),
     redact: ['req.headers.authorization', 'req.headers.cookie'],
     serializers: {
       req: (req: { method: string; url: string }) => ({
@@ -46,7 +49,7 @@ export async function buildServer(
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: logger(config),
+    logger: logger(config, options.logStream),
     bodyLimit: 1024 * 1024,
     // Extra fields are refused rather than dropped, and a number is not taken for a text.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
@@ -60,16 +63,11 @@ export async function buildServer(
     methods: ['GET', 'POST', 'DELETE'],
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
-  await app.register(multipart, {
-    attachFieldsToBody: 'keyValues',
-    limits: {
-      fileSize: config.uploadMaxBytes,
-      files: 1,
-      fields: 20,
-      fieldSize: 64 * 1024,
-      parts: 25,
-      headerPairs: 50,
-    },
+  installFormParser(app, {
+    fileSize: config.uploadMaxBytes,
+    files: 1,
+    parts: 25,
+    fieldSize: 64 * 1024,
   });
   await app.register(rateLimit, {
     global: false,

@@ -100,7 +100,7 @@ const cases: [string, () => Request, number][] = [
   [
     'contact with a field over the part size',
     () => multi('/contact', withPart(contactFields, 'message', 'x'.repeat(70_000))),
-    400,
+    413,
   ],
   [
     'contact as JSON with a number',

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildServer } from './app';
+import { buildServer, type BuildOptions } from './app';
 import { loadConfig, type ServerConfig } from './config';
 import { issueToken } from './plugins/auth';
 import { createStaff } from './tasks';
@@ -32,7 +32,10 @@ export type TestServer = {
 };
 
 /** The real server on a database of its own, with a cheap password hash and a clock the test moves. */
-export async function startTestServer(overrides: Partial<ServerConfig> = {}): Promise<TestServer> {
+export async function startTestServer(
+  overrides: Partial<ServerConfig> = {},
+  options: Omit<BuildOptions, 'now'> = {},
+): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmora-server-'));
   const config: ServerConfig = {
     ...loadConfig({ DATA_DIR: dataDir, WEB_ROOT: join(dataDir, 'no-web') }),
@@ -41,7 +44,7 @@ export async function startTestServer(overrides: Partial<ServerConfig> = {}): Pr
     ...overrides,
   };
   const clock = { now: Date.parse('2026-03-01T08:00:00Z') };
-  const app = await buildServer(config, { now: () => clock.now });
+  const app = await buildServer(config, { ...options, now: () => clock.now });
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
   const send = async ({ method = 'GET', url, payload, headers }: Request): Promise<Reply> => {
     const sent =

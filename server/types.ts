@@ -14,6 +14,7 @@ export type Account = {
 declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
+    dataVersion: () => number;
     mailer: Mailer;
     uploads: Uploads;
     /** Milliseconds since the epoch; tests replace it to move time. */

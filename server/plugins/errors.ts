@@ -34,10 +34,6 @@ function validationMessage(item: ValidationItem | undefined): string {
   }
 }
 
-// Form parser failures that carry no status of their own but are the sender's fault.
-const MALFORMED_BODY =
-  /multipart|boundary|unexpected end of form|malformed|part terminated|content-disposition/i;
-
 export function installErrorHandling(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError & { validation?: ValidationItem[] }, request, reply) => {
     if (error.validation) {
@@ -48,9 +44,6 @@ export function installErrorHandling(app: FastifyInstance) {
     const code = error.statusCode;
     if (code && code >= 400 && code < 500) {
       return reply.code(code).send({ status: 'error', message: error.message || 'Bad request' });
-    }
-    if (!code && MALFORMED_BODY.test(error.message ?? '')) {
-      return reply.code(400).send({ status: 'error', message: 'The form could not be read' });
     }
     // Only the method, route and error go to the log: no body, header or query.
     request.log.error({ err: error, route: request.routeOptions.url }, 'request failed');

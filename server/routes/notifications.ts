@@ -13,15 +13,25 @@ const noticeRow = {
 } as const;
 
 export async function notificationRoutes(app: FastifyInstance) {
+  // Every app start reads the notices, and they change rarely: the list is kept as JSON text until
+  // this server deletes one or another connection (the admin command posting one) writes the file.
+  let cached: { version: number; json: Buffer } | null = null;
+
   app.get(
     '/notifications',
     { schema: { response: { 200: { type: 'array', items: noticeRow } } } },
-    async () =>
-      app.db
-        .selectFrom('notices')
-        .select(['id', 'title', 'message', 'created'])
-        .orderBy('id', 'desc')
-        .execute(),
+    async (_request, reply) => {
+      const version = app.dataVersion();
+      if (cached?.version !== version) {
+        const rows = await app.db
+          .selectFrom('notices')
+          .select(['id', 'title', 'message', 'created'])
+          .orderBy('id', 'desc')
+          .execute();
+        cached = { version, json: Buffer.from(JSON.stringify(rows)) };
+      }
+      return reply.type('application/json; charset=utf-8').send(cached.json);
+    },
   );
 
   app.delete<{ Params: { id: string } }>(
@@ -39,6 +49,7 @@ export async function notificationRoutes(app: FastifyInstance) {
         .where('id', '=', Number(request.params.id))
         .executeTakeFirst();
       if (!result.numDeletedRows) throw new HttpError(404, 'Notice not found');
+      cached = null;
       return { status: 'success', message: 'Notice deleted' };
     },
   );
