@@ -206,7 +206,7 @@ export default function Profile({ navigation }: Props) {
       <Modal
         transparent
         visible={sheetOpen}
-        animationType="slide"
+        animationType="fade"
         // Only "Close" closes the sheet.
         onRequestClose={() => undefined}
       >
@@ -215,7 +215,7 @@ export default function Profile({ navigation }: Props) {
             source={require('../assets/password.webp')}
             resizeMode="cover"
             blurRadius={10}
-            style={StyleSheet.absoluteFill}
+            style={styles.backdrop}
           />
           <LinearGradient
             colors={['transparent', 'rgba(0,0,0,0.5)']}
@@ -340,7 +340,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     marginTop: 12,
   },
-  sheet: { flex: 1, width: W, overflow: 'hidden' },
+  // Pinned to the window: the web's modal host does not stretch its child.
+  sheet: { position: 'absolute', top: 0, bottom: 0, left: 0, width: W, overflow: 'hidden' },
+  // A size of its own, or the web draws the picture at its file's size.
+  backdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   sheetContent: { padding: 20, paddingBottom: 48 },
   close: {
     alignSelf: 'flex-end',
