@@ -104,11 +104,11 @@ function officerSignal(
   side: 'left' | 'right',
   title: string,
 ): string {
-  const x = side === 'left' ? 84 : 556;
+  const x = side === 'left' ? 80 : 560;
   return picture(
     embed(signSvg(signPath), 158, 4, 324, 324) +
-      label(x, 150, note[0], 22, { bold: true }) +
-      label(x, 176, note[1], 22, { bold: true }) +
+      label(x, 148, note[0], 26, { bold: true }) +
+      label(x, 180, note[1], 26, { bold: true }) +
       caption(title),
     '#ffffff',
   );
