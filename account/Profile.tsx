@@ -343,7 +343,7 @@ const styles = StyleSheet.create({
   // Pinned to the window: the web's modal host does not stretch its child.
   sheet: { position: 'absolute', top: 0, bottom: 0, left: 0, width: W, overflow: 'hidden' },
   // A size of its own, or the web draws the picture at its file's size.
-  backdrop: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  backdrop: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   sheetContent: { padding: 20, paddingBottom: 48 },
   close: {
     alignSelf: 'flex-end',
