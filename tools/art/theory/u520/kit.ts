@@ -64,9 +64,9 @@ export function callout(
   s: string,
   px: number,
   py: number,
-  size = 20,
+  size = 23,
 ): string {
-  const w = s.length * size * 0.56 + 16;
+  const w = s.length * size * 0.6 + 16;
   // keep the plate inside the picture
   x = Math.min(Math.max(x, w / 2 + 4), W - w / 2 - 4);
   return (

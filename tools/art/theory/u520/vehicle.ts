@@ -49,8 +49,8 @@ function assemblies(): string {
       callout(120, 110, 'Engine', 150, 205) +
       callout(300, 88, 'Transmission', 232, 214) +
       callout(560, 100, 'Drive line', 380, 250) +
-      callout(385, 352, 'Chassis frame', 360, 270) +
-      callout(130, 352, 'Wheels and running gear', 180, 290) +
+      callout(325, 352, 'Chassis frame', 330, 270) +
+      callout(110, 352, 'Running gear', 180, 290) +
       callout(560, 352, 'Rear axle', 458, 258),
     c.sky,
   );
@@ -248,11 +248,11 @@ function dashboard(): string {
       warn(310, c.amber) +
       warn(350, '#e53935') +
       warn(390, '#43a047') +
-      callout(140, 50, 'Speedometer', 190, 160) +
-      callout(480, 50, 'Rev counter', 440, 160) +
+      callout(120, 50, 'Speedometer', 190, 160) +
+      callout(520, 50, 'Rev counter', 440, 160) +
       callout(80, 370, 'Fuel gauge', 85, 262) +
       callout(560, 370, 'Temperature gauge', 555, 262) +
-      callout(330, 370, 'Warning lights', 330, 300),
+      callout(320, 50, 'Warning lights', 330, 280),
     '#eceff1',
   );
 }
