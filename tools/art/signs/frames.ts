@@ -57,7 +57,7 @@ export function triangle(
       'stroke-linejoin': 'round',
     }) +
     polygon(inner, { fill: field }) +
-    place(pictogram, 0.5, 0, 14)
+    place(pictogram, 0.54, 0, 14)
   );
 }
 

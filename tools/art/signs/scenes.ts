@@ -551,26 +551,25 @@ export function paintedArrow(
   s = 1,
   fill = c.white,
 ): string {
-  const shaft = rect(-2.5, -4, 5, 26, { fill });
-  const head = (rot: number, hx: number, hy: number) =>
+  // Heads have their base on the line's end and point along its last direction (degrees from up).
+  const head = (hx: number, hy: number, rot: number) =>
     `<g transform="translate(${hx} ${hy}) rotate(${rot})">${polygon(
       [
-        [0, -8],
-        [6, 2],
-        [-6, 2],
+        [0, -11],
+        [7, 0.5],
+        [-7, 0.5],
       ],
       { fill },
     )}</g>`;
+  const line = (d: string) => path(d, { fill: 'none', stroke: fill, 'stroke-width': 5 });
+  const shaft = rect(-2.5, -2, 5, 24, { fill });
   const bend = (dir: number) =>
-    path(`M0 4 L0 -4 Q0 -12 ${dir * 8} -12 L${dir * 10} -12`, {
-      fill: 'none',
-      stroke: fill,
-      'stroke-width': 5,
-    }) + head(dir * 90, dir * 12, -12);
+    line(`M0 2 L0 -4 Q0 -12 ${dir * 8} -12`) + head(dir * 8, -12, dir * 90);
+  const branch = (dir: number) => line(`M0 20 Q0 11 ${dir * 8} 7`) + head(dir * 8, 7, dir * 58);
   let body = '';
   switch (kind) {
     case 'up':
-      body = shaft + head(0, 0, -10);
+      body = shaft + head(0, -2, 0);
       break;
     case 'left':
       body = rect(-2.5, 0, 5, 22, { fill }) + bend(-1);
@@ -579,29 +578,18 @@ export function paintedArrow(
       body = rect(-2.5, 0, 5, 22, { fill }) + bend(1);
       break;
     case 'upLeft':
-      body =
-        shaft +
-        head(0, 0, -10) +
-        path('M0 10 Q-2 2 -9 0', { fill: 'none', stroke: fill, 'stroke-width': 4 }) +
-        head(-70, -12, -1);
+      body = shaft + head(0, -2, 0) + branch(-1);
       break;
     case 'upRight':
-      body =
-        shaft +
-        head(0, 0, -10) +
-        path('M0 10 Q2 2 9 0', { fill: 'none', stroke: fill, 'stroke-width': 4 }) +
-        head(70, 12, -1);
+      body = shaft + head(0, -2, 0) + branch(1);
       break;
     case 'fork':
       body =
-        rect(-2.5, 6, 5, 16, { fill }) +
-        path('M0 8 Q0 -2 -10 -6 M0 8 Q0 -2 10 -6', {
-          fill: 'none',
-          stroke: fill,
-          'stroke-width': 4.5,
-        }) +
-        head(-65, -13, -7) +
-        head(65, 13, -7);
+        rect(-2.5, 8, 5, 14, { fill }) +
+        line('M0 10 Q0 0 -9 -5') +
+        line('M0 10 Q0 0 9 -5') +
+        head(-9, -5, -61) +
+        head(9, -5, 61);
       break;
   }
   return `<g transform="translate(${x} ${y}) scale(${s})">${body}</g>`;
