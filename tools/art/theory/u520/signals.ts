@@ -225,72 +225,76 @@ function victim(): string {
     });
   const shirt = '#1e88e5';
   const trousers = '#37474f';
+  const note = (x: number, y: number, a: string, b: string) =>
+    label(x, y, a, 21, { bold: true }) + label(x, y + 24, b, 21);
+  const lead = (x1: number, y1: number, x2: number, y2: number) =>
+    line(x1, y1, x2, y2, { stroke: ink, 'stroke-width': 2 }) + circle(x2, y2, 4, { fill: ink });
+  // Seen from above: lying on the side, head to the left.
   return picture(
-    rect(0, 270, W, 82, { fill: '#a5d6a7' }) +
-      // lying on the left side, head to the left, face towards the viewer
+    rect(60, 70, 560, 250, { rx: 18, fill: '#c8e6c9' }) +
+      // arm on the ground: out at a right angle, elbow bent, palm up
       limb(
         [
-          [200, 250],
-          [140, 262],
+          [205, 180],
+          [205, 105],
+          [150, 95],
         ],
         shirt,
-        26,
+        20,
       ) +
+      circle(140, 94, 11, { fill: c.skin }) +
+      // legs: the lower one straight, the upper one bent at the knee
       limb(
         [
-          [230, 228],
-          [430, 232],
-        ],
-        shirt,
-        52,
-      ) +
-      limb(
-        [
-          [430, 240],
-          [520, 250],
-          [600, 258],
-        ],
-        trousers,
-        28,
-      ) +
-      limb(
-        [
-          [430, 222],
-          [490, 180],
-          [520, 246],
+          [390, 200],
+          [500, 196],
+          [592, 192],
         ],
         trousers,
         30,
       ) +
       limb(
         [
-          [250, 210],
-          [200, 200],
-          [150, 222],
+          [395, 222],
+          [455, 292],
+          [545, 268],
+        ],
+        trousers,
+        32,
+      ) +
+      rect(588, 180, 18, 26, { rx: 6, fill: '#222' }) +
+      rect(546, 256, 26, 18, { rx: 6, fill: '#222' }) +
+      // body
+      limb(
+        [
+          [190, 205],
+          [395, 210],
+        ],
+        shirt,
+        64,
+      ) +
+      // upper arm across the chest, back of the hand under the cheek
+      limb(
+        [
+          [225, 232],
+          [190, 262],
+          [150, 236],
         ],
         shirt,
         20,
       ) +
-      circle(150, 224, 10, { fill: c.skin }) +
-      circle(120, 232, 30, { fill: c.skin }) +
-      circle(112, 226, 3, { fill: '#222' }) +
-      limb(
-        [
-          [150, 262],
-          [118, 262],
-        ],
-        c.skin,
-        10,
-      ) +
-      label(140, 40, 'Head tilted back:', 20, { bold: true }) +
-      label(140, 64, 'airway open', 20) +
-      line(120, 74, 118, 196, { stroke: ink, 'stroke-width': 2 }) +
-      label(330, 120, 'Upper hand', 20, { bold: true }) +
-      label(330, 144, 'under the cheek', 20) +
-      line(280, 152, 160, 214, { stroke: ink, 'stroke-width': 2 }) +
-      label(540, 80, 'Upper knee', 20, { bold: true }) +
-      label(540, 104, 'bent to steady', 20) +
-      line(520, 112, 492, 176, { stroke: ink, 'stroke-width': 2 }) +
+      circle(147, 232, 11, { fill: c.skin }) +
+      circle(128, 210, 32, { fill: c.skin }) +
+      path('M104 186 Q128 170 152 184 L150 196 Q128 186 106 198 Z', { fill: '#2a1a10' }) +
+      circle(110, 212, 3.5, { fill: '#222' }) +
+      note(130, 40, 'Head tilted back:', 'airway open') +
+      lead(130, 70, 118, 196) +
+      note(350, 40, 'Arm out at', 'a right angle') +
+      lead(330, 70, 206, 120) +
+      note(300, 300, 'Hand under', 'the cheek') +
+      lead(250, 296, 155, 242) +
+      note(540, 110, 'Upper knee', 'bent to steady') +
+      lead(520, 140, 458, 290) +
       caption('The recovery position'),
     '#f3f7f3',
   );
