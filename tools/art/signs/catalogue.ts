@@ -586,7 +586,9 @@ export const catalogue: Record<string, Drawing> = {
     ),
   'assets/roadWorks/changeLane.jpg': () =>
     worksPanel(
-      rect(22, 16, 12, 10, { fill: c.red }) +
+      rect(14, 12, 28, 9, { fill: c.red, stroke: K, 'stroke-width': 1 }) +
+        rect(20, 12, 5, 9, { fill: W }) +
+        rect(31, 12, 5, 9, { fill: W }) +
         path('M28 86 L28 58 Q28 46 50 40 Q72 34 72 24', {
           fill: 'none',
           stroke: K,
