@@ -86,6 +86,14 @@ test('register with a photo, see the profile, change the password, then reset it
   await expect(page.getByText('Welcome to Velmora Ug Application')).toBeVisible();
   await expect(page.getByPlaceholder('Current Password')).toHaveCount(0);
   expect(await stored(page)).toEqual([null, null]);
+  // Once the overlay has gone, a mouse drag to the left settles on the next page.
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await page.mouse.move(300, 400);
+  await page.mouse.down();
+  await page.mouse.move(120, 400, { steps: 5 });
+  await page.mouse.up();
+  await expect(page.getByText('Road Signs & Symbols')).toBeInViewport();
+  await expect(page.getByText('Welcome to Velmora Ug Application')).not.toBeInViewport();
   await page.getByText('Skip', { exact: true }).click();
 
   await openSettings(page);
