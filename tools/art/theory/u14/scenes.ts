@@ -86,7 +86,7 @@ function roadPanel(
   return (
     rect(x, y, w, h, { fill: asphalt }) +
     group(body, { transform: `translate(${x} ${y})` }) +
-    caption(x + w / 2, y + h + 24, cap, 19)
+    caption(x + w / 2, y + h + 26, cap, 24)
   );
 }
 
@@ -110,7 +110,7 @@ const acrossCarriageway = () => {
           extra: { transform: 'rotate(-90 150 64)' },
         }) +
         carTop(70, 55, 0),
-      ['Stop line at a STOP sign:', 'stop behind it'],
+      ['Stop line at a STOP', 'sign: stop behind it'],
     ) +
       roadPanel(
         326,
@@ -128,7 +128,7 @@ const acrossCarriageway = () => {
             { fill: 'none', stroke: white, 'stroke-width': 4 },
           ) +
           carTop(70, 55, 0),
-        ['Give way line:', 'give way to the main road'],
+        ['Give way line: give', 'way to the main road'],
       ) +
       roadPanel(
         14,
@@ -140,7 +140,7 @@ const acrossCarriageway = () => {
         ) +
           walker(white, 150, 40, 0.6) +
           carTop(50, 55, 0),
-        ['Zebra crossing: give way', 'to people on it'],
+        ['Zebra crossing: give', 'way to people on it'],
       ) +
       roadPanel(
         326,
@@ -152,7 +152,7 @@ const acrossCarriageway = () => {
           circle(238, 14, 5, { fill: red }) +
           circle(238, 34, 5, { fill: '#555' }) +
           carTop(70, 55, 0),
-        ['Stop line at traffic lights:', 'stop here on red'],
+        ['Stop line at lights:', 'stop here on red'],
       ),
   );
 };
@@ -161,31 +161,31 @@ const alongCarriageway = () => {
   const pw = 196;
   const ph = 90;
   const cells: [string, string[]][] = [
-    [dashes(0, 45, pw, 14, 26), ['Centre line: cross', 'only when safe']],
+    [dashes(0, 45, pw, 14, 26), ['Centre line:', 'cross if safe']],
     [dashes(0, 45, pw, 36, 12), ['Warning line:', 'hazard ahead']],
     [
       line(0, 40, pw, 40, { stroke: white, 'stroke-width': 4 }) +
         line(0, 50, pw, 50, { stroke: white, 'stroke-width': 4 }),
-      ['Double solid lines:', 'never cross'],
+      ['Double solid:', 'never cross'],
     ],
     [
       dashes(0, 40, pw, 20, 14) +
         line(0, 50, pw, 50, { stroke: white, 'stroke-width': 4 }) +
         carTop(60, 24, 0, blue, 0.6),
-      ['Broken line your side:', 'cross only if safe'],
+      ['Broken on your', 'side: may cross'],
     ],
     [
       dashes(0, 30, pw, 20, 20, 3) +
         dashes(0, 60, pw, 20, 20, 3) +
         carTop(100, 15, 0, blue, 0.5) +
         carTop(60, 45, 0, green, 0.5),
-      ['Lane lines: keep', 'in your lane'],
+      ['Lane lines:', 'keep in lane'],
     ],
     [
       line(0, 8, pw, 8, { stroke: white, 'stroke-width': 4 }) +
         line(0, 82, pw, 82, { stroke: white, 'stroke-width': 4 }) +
         dashes(0, 45, pw, 14, 26),
-      ['Edge lines: mark the', 'edge of the road'],
+      ['Edge lines:', 'road edge'],
     ],
   ];
   return card(
@@ -212,7 +212,7 @@ function kerbPanel(
     rect(x, y + 26, w, 10, { fill: kerbFill }) +
     rect(x, y + 36, w, 84, { fill: asphalt }) +
     group(body, { transform: `translate(${x} ${y + 36})` }) +
-    caption(x + w / 2, y + 146, cap, 19)
+    caption(x + w / 2, y + 148, cap, w < 180 ? 21 : 24)
   );
 }
 
@@ -225,12 +225,12 @@ const waitingRestrictions = () =>
       200,
       line(0, 6, 200, 6, { stroke: yellow, 'stroke-width': 4 }) +
         line(0, 14, 200, 14, { stroke: yellow, 'stroke-width': 4 }),
-      ['Double yellow:', 'no waiting at any time'],
+      ['Double yellow:', 'no waiting', 'at any time'],
     ) +
       kerbPanel(220, 60, 200, line(0, 8, 200, 8, { stroke: yellow, 'stroke-width': 4 }), [
-        'Single yellow: no',
-        'waiting at the times',
-        'on the plate',
+        'Single yellow:',
+        'no waiting at',
+        'plate times',
       ]) +
       kerbPanel(
         430,
@@ -239,7 +239,7 @@ const waitingRestrictions = () =>
         carTop(150, 40, 0, '#999', 0.9) +
           line(120, 20, 180, 60, { stroke: red, 'stroke-width': 6 }) +
           line(180, 20, 120, 60, { stroke: red, 'stroke-width': 6 }),
-        ['Yellow kerb: do not', 'park beside it'],
+        ['Yellow kerb:', 'do not park', 'beside it'],
         yellow,
       ) +
       text(320, 30, 'Waiting restrictions along the edge', {
@@ -263,7 +263,7 @@ const redRoutes = () => {
     ],
     [
       line(0, 8, w, 8, { stroke: red, 'stroke-width': 4 }),
-      ['Single red:', 'no stopping at', 'plate times'],
+      ['Single red:', 'no stopping', 'at times'],
     ],
     [
       rect(20, 4, 110, 36, {
@@ -272,7 +272,7 @@ const redRoutes = () => {
         'stroke-width': 4,
         'stroke-dasharray': '12 8',
       }),
-      ['Red box: stop', 'only at plate', 'times'],
+      ['Red box:', 'stop at', 'plate times'],
     ],
     [
       rect(20, 4, 110, 36, {
@@ -281,7 +281,7 @@ const redRoutes = () => {
         'stroke-width': 4,
         'stroke-dasharray': '12 8',
       }),
-      ['White box: stop', 'within plate', 'limits'],
+      ['White box:', 'stop within', 'plate limits'],
     ],
   ];
   return card(
@@ -303,8 +303,8 @@ const loadingBays = () =>
   card(
     400,
     text(320, 34, 'Loading restrictions and bays', { size: 24, weight: 'bold', fill: ink }) +
-      kerbPanel(12, 70, 196, kerbMarks(1), ['One mark: no', 'loading at the', 'plate times']) +
-      kerbPanel(222, 70, 196, kerbMarks(2), ['Two marks:', 'no loading at', 'any time']) +
+      kerbPanel(12, 70, 196, kerbMarks(1), ['One mark: no', 'loading at', 'plate times']) +
+      kerbPanel(222, 70, 196, kerbMarks(2), ['Two marks:', 'no loading', 'at any time']) +
       kerbPanel(
         432,
         70,
@@ -327,7 +327,7 @@ const otherMarkings = () => {
   const cells: [string, string[]][] = [
     [
       dashes(0, 45, pw, 20, 14) + laneArrow(90, 24, 1) + laneArrow(90, 68, 0),
-      ['Lane arrows: get in', 'lane for your way'],
+      ['Lane arrows:', 'pick your lane'],
     ],
     [
       text(98, 60, 'SLOW', { size: 40, weight: 'bold', fill: white }),
@@ -345,18 +345,18 @@ const otherMarkings = () => {
         Array.from({ length: 6 }, (_, i) =>
           line(50 + i * 22, 34, 64 + i * 22, 56, { stroke: white, 'stroke-width': 4 }),
         ).join(''),
-      ['Hatched area: keep', 'out of it'],
+      ['Hatched area:', 'keep out'],
     ],
     [
       rect(48, 5, 100, 80, { fill: 'none', stroke: yellow, 'stroke-width': 4 }) +
         line(48, 5, 148, 85, { stroke: yellow, 'stroke-width': 3 }) +
         line(148, 5, 48, 85, { stroke: yellow, 'stroke-width': 3 }),
-      ['Box junction: enter', 'only if exit clear'],
+      ['Box junction:', 'keep it clear'],
     ],
     [
       line(0, 30, pw, 30, { stroke: white, 'stroke-width': 6 }) +
         text(98, 74, 'BUS LANE', { size: 22, weight: 'bold', fill: white }),
-      ['Bus lane: for the', 'vehicles signed'],
+      ['Bus lane: only', 'signed vehicles'],
     ],
     [
       Array.from({ length: 4 }, (_, i) =>
@@ -369,7 +369,7 @@ const otherMarkings = () => {
           { fill: white },
         ),
       ).join('') + rect(100, 0, 30, ph, { fill: '#777' }),
-      ['Road hump ahead:', 'slow down'],
+      ['Road hump:', 'slow down'],
     ],
   ];
   return card(
@@ -398,10 +398,10 @@ const rearMarkings = () =>
       stripes(188, 262, 80, 26, red, yellow, 'b') +
       rect(70, 312, 40, 34, { rx: 6, fill: '#222' }) +
       rect(230, 312, 40, 34, { rx: 6, fill: '#222' }) +
-      text(170, 374, 'Red and yellow plates', { size: 20, fill: ink }) +
+      text(170, 374, 'Red and yellow plates', { size: 22, fill: ink }) +
       rect(330, 90, 280, 80, { fill: yellow, stroke: red, 'stroke-width': 8 }) +
       text(470, 142, 'LONG VEHICLE', { size: 28, weight: 'bold', fill: ink }) +
-      text(470, 204, 'Long vehicle plate', { size: 20, fill: ink }) +
+      text(470, 204, 'Long vehicle plate', { size: 22, fill: ink }) +
       stripes(350, 240, 24, 100, red, white, 'c') +
       stripes(566, 240, 24, 100, red, white, 'd') +
       caption(470, 280, ['Vertical markings:', 'skips, long loads'], 20),
@@ -453,12 +453,12 @@ const hazardPlates = () =>
       line(40, 150, 280, 150, { stroke: ink, 'stroke-width': 6 }) +
       text(160, 128, '33', { size: 52, weight: 'bold', fill: ink }) +
       text(160, 208, '1203', { size: 52, weight: 'bold', fill: ink }) +
-      caption(160, 266, ['Top: danger code', 'Bottom: UN number', '(1203 is petrol)'], 19) +
+      caption(160, 266, ['Top: danger code', 'Bottom: UN number', '(1203 is petrol)'], 22) +
       diamond(400, 140, 70, red, flame(400, 130, 1.6), '3') +
-      caption(400, 246, ['Flammable', 'liquid'], 19) +
+      caption(400, 246, ['Flammable', 'liquid'], 22) +
       diamond(560, 140, 70, white, skull(560, 118), '6') +
-      caption(560, 246, ['Toxic', 'substance'], 19) +
-      text(320, 372, 'Keep well back, and never smoke near a tanker', { size: 19, fill: '#555' }),
+      caption(560, 246, ['Toxic', 'substance'], 22) +
+      text(320, 372, 'Keep well back, and never smoke near a tanker', { size: 21, fill: '#555' }),
   );
 
 const projectionMarkers = () =>
@@ -470,8 +470,8 @@ const projectionMarkers = () =>
       rect(90, 140, 480, 16, { fill: '#a06a33' }) +
       stripes(560, 100, 40, 60, red, white, 'e') +
       stripes(60, 100, 30, 60, red, white, 'f') +
-      caption(580, 90, ['Rear'], 19) +
-      caption(75, 90, ['Front'], 19) +
+      caption(580, 90, ['Front'], 22) +
+      caption(75, 90, ['Rear'], 22) +
       caption(
         320,
         330,

@@ -87,7 +87,7 @@ const platesChart = () => {
     post(x, 150, 300) +
     glyph() +
     plate(x, 216, 150, label) +
-    text(x, 336, caption, { size: 22, fill: ink });
+    text(x, 336, caption, { size: 24, fill: ink });
   return svgDoc(
     640,
     400,
@@ -326,8 +326,8 @@ const primary2Chart = () =>
         green,
         white,
       ) +
-      text(165, 180, 'Route confirmation:', { size: 20, fill: ink }) +
-      text(165, 204, 'places ahead and km', { size: 20, fill: ink }) +
+      text(165, 180, 'Route confirmation:', { size: 23, fill: ink }) +
+      text(165, 204, 'places ahead and km', { size: 23, fill: ink }) +
       panel(
         330,
         20,
@@ -340,15 +340,15 @@ const primary2Chart = () =>
         green,
         white,
       ) +
-      text(475, 180, 'At the junction:', { size: 20, fill: ink }) +
-      text(475, 204, 'which way to go', { size: 20, fill: ink }) +
+      text(475, 180, 'At the junction:', { size: 23, fill: ink }) +
+      text(475, 204, 'which way to go', { size: 23, fill: ink }) +
       rect(40, 240, 560, 90, { rx: 10, fill: green }) +
       group(arrowPath(white, 0), { transform: 'translate(190 285) scale(0.9)' }) +
       group(arrowPath(white, 0), { transform: 'translate(520 285) scale(0.9)' }) +
       text(350, 295, 'Masaka', { size: 24, weight: 'bold', fill: white, anchor: 'start' }) +
       text(70, 295, 'Jinja', { size: 24, weight: 'bold', fill: white, anchor: 'start' }) +
       line(320, 248, 320, 322, { stroke: white, 'stroke-width': 4, 'stroke-dasharray': '10 8' }) +
-      text(320, 366, 'Lane sign: get into the lane for your destination', { size: 20, fill: ink }),
+      text(320, 366, 'Lane sign: get into the lane for your destination', { size: 23, fill: ink }),
   );
 
 const localChart = () =>
@@ -368,8 +368,8 @@ const localChart = () =>
         white,
         ink,
       ) +
-      text(165, 180, 'Local roads:', { size: 20, fill: ink }) +
-      text(165, 204, 'white panels', { size: 20, fill: ink }) +
+      text(165, 180, 'Local roads:', { size: 23, fill: ink }) +
+      text(165, 204, 'white panels', { size: 23, fill: ink }) +
       panel(
         330,
         20,
@@ -381,12 +381,12 @@ const localChart = () =>
         white,
         ink,
       ) +
-      text(475, 150, 'A green patch: the road', { size: 20, fill: ink }) +
-      text(475, 174, 'leads to a main route', { size: 20, fill: ink }) +
+      text(475, 150, 'A green patch: the road', { size: 23, fill: ink }) +
+      text(475, 174, 'leads to a main route', { size: 23, fill: ink }) +
       rect(20, 240, 600, 90, { rx: 10, fill: brown }) +
       text(320, 280, 'Murchison Falls', { size: 28, weight: 'bold', fill: white }) +
       text(320, 314, 'National Park  12', { size: 28, weight: 'bold', fill: white }) +
-      text(320, 370, 'Brown panels: places of interest to visitors', { size: 20, fill: ink }),
+      text(320, 370, 'Brown panels: places of interest to visitors', { size: 23, fill: ink }),
   );
 
 const otherDirectionChart = () =>
@@ -395,26 +395,26 @@ const otherDirectionChart = () =>
     400,
     rect(0, 0, 640, 400, { fill: white }) +
       panel(20, 20, 290, [{ label: 'Diversion', arrow: 90 }], yellow, ink) +
-      text(165, 110, 'Follow a diversion', { size: 20, fill: ink }) +
+      text(165, 110, 'Follow a diversion', { size: 23, fill: ink }) +
       panel(330, 20, 290, [{ label: 'Lorries', arrow: -90 }], white, ink) +
-      text(475, 110, 'Route for lorries', { size: 20, fill: ink }) +
+      text(475, 110, 'Route for lorries', { size: 23, fill: ink }) +
       panel(20, 160, 290, [{ label: 'Hospital  H', arrow: 0 }], white, ink) +
-      text(165, 250, 'Way to a hospital', { size: 20, fill: ink }) +
+      text(165, 250, 'Way to a hospital', { size: 23, fill: ink }) +
       panel(330, 160, 290, [{ label: 'Taxi park', arrow: 90 }], white, ink) +
-      text(475, 250, 'Way to a service', { size: 20, fill: ink }) +
+      text(475, 250, 'Way to a service', { size: 23, fill: ink }) +
       rect(120, 290, 400, 60, { rx: 10, fill: white, stroke: ink, 'stroke-width': 4 }) +
       walker(ink, 160, 318, 0.7) +
       text(330, 330, 'Pedestrians: footbridge', { size: 22, weight: 'bold', fill: ink }) +
-      text(320, 384, 'Directions for some road users or services', { size: 20, fill: ink }),
+      text(320, 384, 'Directions for some road users or services', { size: 23, fill: ink }),
   );
 
 const infoChart = (title: string, cells: Cell[]) =>
-  chart(640, 4, 210, cells, { title, captionSize: 21 });
+  chart(640, 4, 220, cells, { title, captionSize: 25 });
 const information1 = () =>
   infoChart('Information signs', [
-    signCell(lib('information/parking.png'), 124, 'Parking place'),
+    signCell(lib('information/parking.png'), 124, 'Parking', 'place'),
     signCell(lib('information/hospital.png'), 124, 'Hospital'),
-    signCell(lib('information/filling_station.png'), 124, 'Filling station'),
+    signCell(lib('information/filling_station.png'), 124, 'Filling', 'station'),
     signCell(lib('information/bus_stop.png'), 124, 'Bus stop'),
   ]);
 const information2 = () =>
@@ -454,13 +454,14 @@ const roadworksChart = () =>
       post(110, 150, 250) +
       sign(lib('warning/road_works.png'), 110, 118, 140) +
       plate(110, 196, 150, ['500 m'], 20) +
-      text(110, 290, 'Road works ahead', { size: 20, fill: ink }) +
+      text(110, 290, 'Road works ahead', { size: 23, fill: ink }) +
       sign(lib('roadWorks/lane_closed.png'), 320, 130, 140) +
-      text(320, 230, 'Right lane closed:', { size: 20, fill: ink }) +
-      text(320, 254, 'move to the left', { size: 20, fill: ink }) +
+      text(320, 230, 'Right lane closed:', { size: 23, fill: ink }) +
+      text(320, 254, 'move to the left', { size: 23, fill: ink }) +
       rect(450, 90, 160, 70, { rx: 8, fill: yellow, stroke: ink, 'stroke-width': 3 }) +
       text(530, 136, 'END', { size: 32, weight: 'bold', fill: ink }) +
-      text(530, 200, 'End of road works', { size: 20, fill: ink }) +
+      text(530, 200, 'End of', { size: 23, fill: ink }) +
+      text(530, 226, 'road works', { size: 23, fill: ink }) +
       Array.from({ length: 6 }, (_, i) => cone(150 + i * 70, 360)).join('') +
       Array.from({ length: 5 }, (_, i) =>
         rect(170 + i * 70, 322, 36, 10, {
@@ -469,7 +470,7 @@ const roadworksChart = () =>
           'stroke-width': 2,
         }),
       ).join('') +
-      text(320, 390, 'Cones and barriers: keep to the open lane', { size: 18, fill: '#555' }),
+      text(320, 390, 'Cones and barriers: keep to the open lane', { size: 21, fill: '#555' }),
   );
 
 export const signChartPictures: Picture[] = [
