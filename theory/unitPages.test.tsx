@@ -398,7 +398,7 @@ describe('markers and departures of Units 5-20', () => {
     expect(texts(SpaceManagement).some((t) => fullText(t).includes('Unit 10'))).toBe(true);
   });
 
-  test('Emergency and SkidControl: bulleted items, the cross-reference and the closing picture', () => {
+  test('all-bullet pages, the Unit 8 cross-reference, the closing pictures and the maintenance introduction', () => {
     [
       Emergency,
       SkidControl,
