@@ -57,6 +57,20 @@ describe('BasicTheory', () => {
     expect(navigate).toHaveBeenCalledWith('Theory', { name: 'MODEL CITY/ TOWN BOARD (MCB / MTB)' });
   });
 
+  test('every card opens a page: the list and the chapter page spell each name alike', () => {
+    const navigate = setup();
+    screen.getAllByRole('button').forEach((card) => fireEvent.press(card));
+    const names = navigate.mock.calls.map(([, params]) => (params as { name: string }).name);
+    expect(new Set(names).size).toBe(23);
+    for (const name of names) {
+      const { unmount } = render(<Theory {...theoryProps(name)} />);
+      expect(
+        screen.UNSAFE_root.findAll((n) => (n.type as unknown) === 'Text').length,
+      ).toBeGreaterThan(1);
+      unmount();
+    }
+  });
+
   test('a held card shows the pressed look until the touch ends, and opens nothing by itself', () => {
     const navigate = setup();
     const card = () => screen.getAllByRole('button')[6];

@@ -26,8 +26,8 @@ import VehicleControl from './pages/VehicleControl';
 import VehicleMarkings from './pages/VehicleMarkings';
 import WorkPlanning from './pages/WorkPlanning';
 
-// One line per chapter, in the order the names are compared. A page not written yet maps to null.
-const chapterPages: [string, ComponentType | null][] = [
+// One line per chapter, in the order the names are compared.
+const chapterPages: [string, ComponentType][] = [
   ['INTRODUCTION TO DRIVING', Introduction],
   ['FUNDAMENTAL DRIVING RULES', FundamentalDrivingRules],
   ['MODEL CITY/ TOWN BOARD (MCB / MTB)', ModelCity],
