@@ -44,6 +44,10 @@ async function measure(label: string, options: Omit<Options, 'connections' | 'du
   return { label, rps: result.requests.average, p99: result.latency.p99 };
 }
 
+// autocannon reports whole milliseconds; a base of 0 ms has no meaningful ratio.
+const p99Ratio = (p99: number, base: number) =>
+  base > 0 ? (p99 / base).toFixed(2) : `${p99} vs <1 ms`;
+
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
   const config = {
@@ -90,7 +94,7 @@ async function main() {
     for (const row of rows) {
       console.log(
         `${row.label.padEnd(24)} ${row.rps.toFixed(0).padStart(7)} ${String(row.p99).padStart(8)} ` +
-          `${(row.rps / base.rps).toFixed(2).padStart(15)} ${(row.p99 / Math.max(base.p99, 1)).toFixed(2).padStart(13)}`,
+          `${(row.rps / base.rps).toFixed(2).padStart(15)} ${p99Ratio(row.p99, base.p99).padStart(13)}`,
       );
     }
   } finally {
