@@ -396,7 +396,7 @@ export const informationSigns: SignRecord[] = [
     id: 9,
     name: 'end of free way',
     route: require('../assets/information/end_of_free_way.png'),
-    description: 'The freeway ends here, and its special rules stop.',
+    description: 'The freeway ends here, so normal road rules apply again.',
   },
   {
     id: 10,
