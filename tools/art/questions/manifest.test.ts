@@ -1,6 +1,7 @@
-import { readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { renderPicture } from '../render';
 import { questionPictureBriefs } from './briefs';
 import { questionsPictures } from './manifest';
 import { pictureTables } from './scenes';
@@ -48,4 +49,15 @@ describe('drawn files', () => {
     expect(faults).toEqual([]);
     expect(total).toBeLessThanOrEqual(8 * 1024 * 1024);
   });
+
+  // The sign pictures are drawn with the sign kit, so a change there must be redrawn here too.
+  it('matches its drawing byte for byte (run `npm run art -- assets/images` after a change)', async () => {
+    const stale: string[] = [];
+    for (const picture of questionsPictures) {
+      const bytes = await renderPicture(picture);
+      if (!bytes.equals(readFileSync(join(folder, '..', '..', picture.path))))
+        stale.push(picture.path);
+    }
+    expect(stale).toEqual([]);
+  }, 120000);
 });
