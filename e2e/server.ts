@@ -19,13 +19,13 @@ export function freePort(): Promise<number> {
 }
 
 /** Starts the real server on a free port with a database of its own. */
-export async function startServer(
-  extraEnv: Record<string, string> = {},
-): Promise<RunningServer> {
+export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
   const port = await freePort();
   const dataDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
-  const child = spawn('npx', ['tsx', 'server/index.ts'], {
+  // Its own process group, so stopping it reaches tsx's node child as well.
+  const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), ['server/index.ts'], {
     cwd: join(__dirname, '..'),
+    detached: true,
     env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_DIR: dataDir, ...extraEnv },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -44,13 +44,13 @@ export async function startServer(
     }
     await new Promise((r) => setTimeout(r, 200));
   }
-  child.kill('SIGTERM');
+  process.kill(-child.pid!, 'SIGTERM');
   throw new Error(`server did not start:\n${output}`);
 }
 
 export async function stopServer(server: RunningServer): Promise<void> {
   if (server.process.exitCode !== null) return;
   const exited = new Promise((resolve) => server.process.once('exit', resolve));
-  server.process.kill('SIGTERM');
+  process.kill(-server.process.pid!, 'SIGTERM');
   await exited;
 }
