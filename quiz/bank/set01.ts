@@ -304,7 +304,7 @@ export const questions1: QuestionRecord[] = [
     answers: [
       'Brake hard at once',
       'Steer sharply to the side',
-      'Accelerate to keep control',
+      'Accelerate hard to keep control',
       'None of them',
     ],
     correctAnswer: 'None of them',

@@ -22,15 +22,16 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 2,
-    question: 'What is the legal alcohol limit for drivers set by the Traffic and Road Safety Act?',
+    question:
+      'What is the legal blood alcohol limit for a driver of a private car, set under the Traffic and Road Safety Act?',
     image: '',
     answers: [
       '8 grams of alcohol per 100 millilitres of blood',
-      '0.08 grams of alcohol per 100 millilitres of blood',
+      '0.05 grams of alcohol per 100 millilitres of blood',
       '0.8 grams of alcohol per 100 millilitres of blood',
       'There is no limit',
     ],
-    correctAnswer: '0.08 grams of alcohol per 100 millilitres of blood',
+    correctAnswer: '0.05 grams of alcohol per 100 millilitres of blood',
   },
   {
     id: 3,
@@ -199,7 +200,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 20,
-    question: 'Where has the driver of this car parked wrongly?',
+    question: 'Where has the driver of the purple car parked wrongly?',
     image: qtn5_img20,
     answers: [
       'In a marked parking bay',

@@ -300,7 +300,7 @@ export const questions7: QuestionRecord[] = [
   {
     id: 26,
     image: qtn7_img26,
-    question: 'Where has the driver of this car parked wrongly?',
+    question: 'Where has the driver of the purple car parked wrongly?',
     answers: [
       'Too close to a junction',
       'In a marked parking bay',

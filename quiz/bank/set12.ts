@@ -145,7 +145,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 13,
     image: '',
-    question: 'You should keep a safe distance of at least two seconds in _____ weather.',
+    question: 'A gap of two seconds behind the vehicle in front is enough only in _____ weather.',
     answers: ['wet', 'foggy', 'dry', 'snowy'],
     correctAnswer: 'dry',
   },

@@ -282,14 +282,15 @@ export const questions14: QuestionRecord[] = [
   {
     id: 26,
     image: '',
-    question: 'What is the legal alcohol limit for drivers set by the Traffic and Road Safety Act?',
+    question:
+      'What is the legal blood alcohol limit for a driver of a private car, set under the Traffic and Road Safety Act?',
     answers: [
       '0.8 grams of alcohol per 100 millilitres of blood',
       'There is no limit',
       '8 grams of alcohol per 100 millilitres of blood',
-      '0.08 grams of alcohol per 100 millilitres of blood',
+      '0.05 grams of alcohol per 100 millilitres of blood',
     ],
-    correctAnswer: '0.08 grams of alcohol per 100 millilitres of blood',
+    correctAnswer: '0.05 grams of alcohol per 100 millilitres of blood',
   },
   {
     id: 27,
