@@ -4,6 +4,7 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import { StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Dashboard from './Dashboard';
 import QuizDashboard from '../../quiz/QuizDashboard';
 import Settings from '../../account/Settings';
@@ -11,8 +12,11 @@ import Users from '../../account/Users';
 import { colors, radius } from '../theme';
 import type { StaffTabParamList, UserTabParamList } from './types';
 
-function tabOptions(label: string, icon: string): BottomTabNavigationOptions {
+function tabOptions(label: string, icon: string, topInset?: number): BottomTabNavigationOptions {
   return {
+    // Tab screens have no header, so they keep clear of the status bar themselves; the home
+    // tab's stack already does.
+    sceneStyle: topInset === undefined ? undefined : { paddingTop: topInset },
     tabBarLabel: label,
     tabBarIcon: ({ focused }) => (
       <FontAwesome5 name={icon} size={25} color={focused ? colors.accent : colors.tabInactive} />
@@ -36,31 +40,41 @@ const User = createBottomTabNavigator<UserTabParamList>();
 
 /** The staff tab bar, root route "AuthStaff". */
 export function Bottom() {
+  const top = useSafeAreaInsets().top;
   return (
     <Staff.Navigator screenOptions={barOptions(60)}>
       <Staff.Screen name="Home" component={Dashboard} options={tabOptions('Home', 'home')} />
-      <Staff.Screen name="users" component={Users} options={tabOptions('All Users', 'user')} />
+      <Staff.Screen name="users" component={Users} options={tabOptions('All Users', 'user', top)} />
       <Staff.Screen
         name="exercises"
         component={QuizDashboard}
-        options={tabOptions('Exercises', 'bookmark')}
+        options={tabOptions('Exercises', 'bookmark', top)}
       />
-      <Staff.Screen name="settings" component={Settings} options={tabOptions('Settings', 'cogs')} />
+      <Staff.Screen
+        name="settings"
+        component={Settings}
+        options={tabOptions('Settings', 'cogs', top)}
+      />
     </Staff.Navigator>
   );
 }
 
 /** The learner's tab bar, root route "AuthUser". */
 export function BottomUser() {
+  const top = useSafeAreaInsets().top;
   return (
     <User.Navigator screenOptions={barOptions(70)}>
       <User.Screen name="Home User" component={Dashboard} options={tabOptions('Home', 'home')} />
       <User.Screen
         name="exercises"
         component={QuizDashboard}
-        options={tabOptions('Exercises', 'bookmark')}
+        options={tabOptions('Exercises', 'bookmark', top)}
       />
-      <User.Screen name="settings" component={Settings} options={tabOptions('Settings', 'cogs')} />
+      <User.Screen
+        name="settings"
+        component={Settings}
+        options={tabOptions('Settings', 'cogs', top)}
+      />
     </User.Navigator>
   );
 }
