@@ -222,7 +222,8 @@ export function motion(
     );
   let b = '';
   if (kind === 'upDown') b = line(0, -26, 0, 26, st) + head(0, -30, 0) + head(0, 30, 180);
-  if (kind === 'circle') b = path('M22 0 A22 22 0 1 1 0 -22', st) + head(4, -22, -90);
+  // Anticlockwise as the following driver sees it: the arm signal for a left turn.
+  if (kind === 'circle') b = path('M-22 0 A22 22 0 1 0 0 -22', st) + head(-4, -22, 90);
   if (kind === 'towards' || kind === 'wave')
     b = path('M-24 -10 Q0 -30 24 -10', st) + head(26, -8, 125);
   return group(b, { transform: `translate(${x} ${y}) scale(${flip ? -s : s} ${s})` });

@@ -501,7 +501,7 @@ export function curvedRoad(p0: Pt, c: Pt, p1: Pt, width = 150, centre: LineStyle
     const nx = -ty / len;
     const ny = tx / len;
     const heading = (Math.atan2(tx, -ty) * 180) / Math.PI + (reverse ? 180 : 0);
-    return [x - nx * offset, y - ny * offset, heading];
+    return [x + nx * offset, y + ny * offset, heading];
   };
   const st = (stroke: string, w: number, dash?: string) =>
     path(d, { fill: 'none', stroke, 'stroke-width': w, 'stroke-dasharray': dash });

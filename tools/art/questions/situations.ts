@@ -616,7 +616,7 @@ export function blindBendOvertake(): string {
       lorry(lx, ly, la, '#6d4c41') +
       car(cx, cy, ca, '#1e5bd8') +
       car(ox, oy, oa, '#fbc02d') +
-      crossMark(cx - 70, cy + 10, 20),
+      crossMark(cx + 64, cy + 10, 20),
   );
 }
 
