@@ -279,7 +279,8 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   },
   {
     file: 'qtn2_img35.jpg',
-    shows: 'prohibition sign: weight limit (red-bordered circle with the black figure 10 t)',
+    shows:
+      'prohibition sign: weight limit (red-bordered circle with a black lorry and the figure 10 t)',
   },
   {
     file: 'qtn2_img36.jpg',
@@ -369,11 +370,13 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   },
   {
     file: 'qtn3_img37.jpg',
-    shows: 'prohibition sign: weight limit (red-bordered circle with the black figure 10 t)',
+    shows:
+      'prohibition sign: weight limit (red-bordered circle with a black lorry and the figure 10 t)',
   },
   {
     file: 'qtn3_img40.jpg',
-    shows: 'information sign: one-way traffic (blue rectangle with a white arrow pointing up)',
+    shows:
+      'information sign: one-way traffic (blue-bordered rectangle with a black arrow on a white panel)',
     signPath: 'assets/information/one_way.png',
   },
   {
@@ -475,7 +478,8 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   },
   {
     file: 'qtn5_img35.jpg',
-    shows: 'information sign: one-way traffic (blue rectangle with a white arrow pointing up)',
+    shows:
+      'information sign: one-way traffic (blue-bordered rectangle with a black arrow on a white panel)',
     signPath: 'assets/information/one_way.png',
   },
   {
@@ -548,7 +552,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn7_img7.jpg',
     shows:
-      'police officer’s hand signal: officer facing you with the right arm raised, palm towards you (traffic coming from the front must stop)',
+      'police officer’s hand signal: officer facing you with one arm raised, palm towards you (traffic coming from the front must stop)',
     signPath: 'assets/traffic/vehicles_from_front_should_stop.png',
   },
   {
