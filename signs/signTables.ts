@@ -882,7 +882,7 @@ export const warningSigns: SignRecord[] = [
     id: 17,
     name: 'junction right',
     route: require('../assets/warning/junction_right.png'),
-    description: 'A staggered junction is ahead, with the first side road on the right.',
+    description: 'A staggered junction is ahead, with the first side road on the left.',
   },
   {
     id: 18,

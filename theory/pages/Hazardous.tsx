@@ -26,13 +26,13 @@ export default function Hazardous() {
       </Text>
       <Text style={theoryStyles.text}>
         A driver who carries dangerous goods needs more than an ordinary driving licence: the driver
-        must be trained for the goods carried and approved by the licensing authority, and the
-        vehicle must be fitted and marked for the load.
+        should be trained for the goods carried and hold any approval that the licensing authority
+        requires, and the vehicle must be fitted and marked for the load.
       </Text>
       <Text style={theoryStyles.text}>
-        To get the approval endorsed on the licence, the driver completes a recognised course on
-        carrying dangerous goods, passes its test and applies to the licensing authority. The
-        endorsement must be kept valid and renewed when it expires.
+        Such an approval usually means completing a recognised course on carrying dangerous goods
+        and passing its test; ask the licensing authority what applies to the goods you carry. Keep
+        any approval or endorsement valid, and renew it before it expires.
       </Text>
       <Text style={theoryStyles.title}>The classes of dangerous goods</Text>
       <Text style={theoryStyles.text}>

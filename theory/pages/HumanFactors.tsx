@@ -149,7 +149,7 @@ export default function HumanFactors() {
       <Text style={theoryStyles.title}>{'Alcohol, drugs and medicine'}</Text>
       <Text style={theoryStyles.text}>
         {
-          'Alcohol and drugs are a major cause of crashes in Uganda. It is an offence to drive with more alcohol in your body than the legal limit, or while unfit through drink or drugs. The police may test your breath at any time, and you must do as they ask.'
+          'Alcohol and drugs are a major cause of crashes in Uganda. It is an offence to drive with more alcohol in your body than the legal limit (50\u00a0mg of alcohol in 100\u00a0ml of blood for most drivers, and 20\u00a0mg for drivers of public service vehicles and ambulances), or while unfit through drink or drugs. A police officer may ask you to take a breath test, and you must do as they ask.'
         }
       </Text>
       <Text style={theoryStyles.li}>
@@ -184,7 +184,7 @@ export default function HumanFactors() {
       <Text style={theoryStyles.title}>{'Safety belts'}</Text>
       <Text style={theoryStyles.text}>
         {
-          '• You and your front-seat passenger must wear a seat belt where one is fitted. Belts worn in every seat, front and back, save lives: in a crash, an unbelted person is thrown about the vehicle or out of it, and can kill others inside.'
+          '• You and every passenger must wear a seat belt wherever one is fitted. Belts worn in every seat, front and back, save lives: in a crash, an unbelted person is thrown about the vehicle or out of it, and can kill others inside.'
         }
       </Text>
       <Text style={theoryStyles.text}>
