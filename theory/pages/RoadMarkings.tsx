@@ -34,7 +34,7 @@ export default function RoadMarkings() {
       </Text>
       <Text style={theoryStyles.text}>
         {
-          ' Short yellow marks painted across the kerb, or across the edge of the road, show where loading and unloading are restricted. One mark means no loading during the times shown on the plates nearby. Two marks mean no loading at any time. The plates also tell you whether the restriction applies every day or only on some days.'
+          ' Where they are used, short yellow marks painted across the kerb, or across the edge of the road, show where loading and unloading are restricted. One mark means no loading during the times shown on the plates nearby. Two marks mean no loading at any time. The plates also tell you whether the restriction applies every day or only on some days.'
         }
       </Text>
       <Text style={theoryStyles.title}>{'ALWAYS CHECK THE TIMES SHOWN ON THE PLATES.'}</Text>

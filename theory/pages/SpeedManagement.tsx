@@ -52,7 +52,9 @@ export default function SpeedManagement() {
           '• If you reach the point before you have counted four seconds, you are too close: drop back.'
         }
         {'\n'}
-        {'• Leave a bigger gap in rain, at night, on gravel and behind large vehicles.'}
+        {
+          '• Never let the gap fall below two seconds, even on a dry road with good grip, and leave more than four seconds in rain, at night, on gravel and behind large vehicles.'
+        }
       </Text>
       <Text style={theoryStyles.subheading}>Braking distance</Text>
       <Text style={theoryStyles.text}>
