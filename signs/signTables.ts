@@ -585,13 +585,13 @@ export const otherSigns: SignRecord[] = [
     id: 5,
     name: 'chevron diverging',
     route: require('../assets/others/chevron_diverging.png'),
-    description: 'White chevrons where traffic splits, so do not drive or park on them.',
+    description: 'White chevrons where lanes part or join, so do not drive or park on them.',
   },
   {
     id: 6,
     name: 'chevron emerging',
     route: require('../assets/others/chevron_emerging.png'),
-    description: 'White chevrons where two streams of traffic join, so keep off them.',
+    description: 'White chevrons where traffic streams divide or meet, so keep off them.',
   },
   {
     id: 7,
@@ -1175,7 +1175,7 @@ export const trafficSigns: SignRecord[] = [
     name: 'Stop Light',
     route: require('../assets/traffic/stop_light.png'),
     description:
-      'The two red stop lights at the back of a vehicle shine brightly when the driver brakes.',
+      'The red stop lights at the back of a vehicle shine brightly when the driver brakes.',
   },
   {
     id: 19,
