@@ -67,7 +67,7 @@ export default function EmergencyProcedures() {
         • A = Airway: open the airway by tilting the head back and lifting the chin.
       </Text>
       <Text style={theoryStyles.li}>
-        • B = Breathing: look, listen and feel for normal breathing for ten seconds.
+        • B = Breathing: look, listen and feel for normal breathing for no more than ten seconds.
       </Text>
       <Text style={theoryStyles.li}>• C = Circulation: look for heavy bleeding and stop it.</Text>
       <Image source={require('../../assets/theory/victim.png')} style={theoryStyles.image} />

@@ -60,7 +60,7 @@ export default function HumanFactors() {
       <Text style={theoryStyles.subheading}>{'Eyesight and vision'}</Text>
       <Text style={theoryStyles.text}>
         {
-          '• You must be able to read a vehicle number plate clearly in good daylight from well beyond your stopping distance, with glasses or contact lenses if you need them. If you need them to drive, wear them every time you drive.'
+          '• You should be able to read a vehicle number plate clearly in good daylight from about 20\u00a0metres away, with glasses or contact lenses if you need them. If you need them to drive, wear them every time you drive.'
         }
       </Text>
       <Text style={theoryStyles.text}>
