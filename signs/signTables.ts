@@ -585,13 +585,13 @@ export const otherSigns: SignRecord[] = [
     id: 5,
     name: 'chevron diverging',
     route: require('../assets/others/chevron_diverging.png'),
-    description: 'White chevrons where lanes part or join, so do not drive or park on them.',
+    description: 'White chevrons where a lane splits in two, so do not drive or park on them.',
   },
   {
     id: 6,
     name: 'chevron emerging',
     route: require('../assets/others/chevron_emerging.png'),
-    description: 'White chevrons where traffic streams divide or meet, so keep off them.',
+    description: 'White chevrons where two traffic streams come together, so keep off them.',
   },
   {
     id: 7,

@@ -370,7 +370,22 @@ export const catalogue: Record<string, Drawing> = {
         paintedArrow(30, 55, 'up', 1.2) +
         `<g transform="rotate(180 70 50)">${paintedArrow(70, 45, 'up', 1.2)}</g>`,
     ),
+  // Hatching that widens ahead: one stream parts into two.
   'assets/others/chevron_diverging.png': () =>
+    roadSurface(
+      path('M30 0 L50 60 M70 0 L50 60', { stroke: W, 'stroke-width': 2.5 }) +
+        [10, 22, 34, 46]
+          .map((y) =>
+            path(
+              `M${50 - (60 - y) / 3 + 2} ${y - 6} L50 ${y + 6} L${50 + (60 - y) / 3 - 2} ${y - 6}`,
+              { fill: 'none', stroke: W, 'stroke-width': 3.5 },
+            ),
+          )
+          .join('') +
+        paintedArrow(50, 84, 'up'),
+    ),
+  // Hatching that narrows ahead: two streams join.
+  'assets/others/chevron_emerging.png': () =>
     roadSurface(
       path('M50 40 L30 100 M50 40 L70 100', { stroke: W, 'stroke-width': 2.5 }) +
         [54, 66, 78, 90]
@@ -383,19 +398,6 @@ export const catalogue: Record<string, Drawing> = {
           .join('') +
         paintedArrow(18, 30, 'up') +
         paintedArrow(82, 30, 'up'),
-    ),
-  'assets/others/chevron_emerging.png': () =>
-    roadSurface(
-      path('M30 0 L50 60 M70 0 L50 60', { stroke: W, 'stroke-width': 2.5 }) +
-        [10, 22, 34, 46]
-          .map((y) =>
-            path(
-              `M${50 - (60 - y) / 3 + 2} ${y - 6} L50 ${y + 6} L${50 + (60 - y) / 3 - 2} ${y - 6}`,
-              { fill: 'none', stroke: W, 'stroke-width': 3.5 },
-            ),
-          )
-          .join('') +
-        paintedArrow(50, 84, 'up'),
     ),
   'assets/others/deflection.png': () =>
     roadSurface(
@@ -442,13 +444,14 @@ export const catalogue: Record<string, Drawing> = {
     junctionTop(
       crossLine(54, 30, 50, 4, 3, 2.5),
       `<g transform="translate(40 80)">${rect(-5, -9, 10, 18, { rx: 3, fill: '#d2101e' })}</g>` +
-        `<g transform="translate(82 23) rotate(-90)">${rect(-5, -9, 10, 18, { rx: 3, fill: '#1d5fb4' })}</g>` +
-        path('M70 23 L58 23', { stroke: '#ffd200', 'stroke-width': 2.5 }) +
+        // Traffic from the right drives on its own left: the near lane.
+        `<g transform="translate(82 41) rotate(-90)">${rect(-5, -9, 10, 18, { rx: 3, fill: '#1d5fb4' })}</g>` +
+        path('M70 41 L58 41', { stroke: '#ffd200', 'stroke-width': 2.5 }) +
         polygon(
           [
-            [54, 23],
-            [60, 19],
-            [60, 27],
+            [54, 41],
+            [60, 37],
+            [60, 45],
           ],
           { fill: '#ffd200' },
         ),
