@@ -458,7 +458,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn5_img20.jpg',
     shows:
-      'scene from above, left-hand traffic: a wide road with a car parked on the left just before a junction, next to a zigzag and a bend',
+      'scene from above, left-hand traffic: a purple car parked on the left at the corner of a side road, marked with a cross',
   },
   {
     file: 'qtn5_img22.jpg',
@@ -587,7 +587,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn7_img26.jpg',
     shows:
-      'scene from above, left-hand traffic: a wide road with a car parked on the left just before a junction, next to a zigzag and a bend',
+      'scene from above, left-hand traffic: a purple car parked on the left at the corner of a side road, marked with a cross',
   },
   {
     file: 'qtn7_img28.jpg',
