@@ -50,6 +50,12 @@ function glow(x: number, y: number, fill: string, r = 9): string {
 }
 
 /** A car from above, centred on (x, y), facing `angle`. */
+/** Which indicators flash, left and right; hazard lights flash both. */
+function flashing(lamps: Lamps): [boolean, boolean] {
+  const hazard = lamps.indicate === 'hazard';
+  return [hazard || lamps.indicate === 'left', hazard || lamps.indicate === 'right'];
+}
+
 export function car(
   x: number,
   y: number,
@@ -57,8 +63,7 @@ export function car(
   fill = colors.blue,
   lamps: Lamps = {},
 ): string {
-  const L = lamps.indicate === 'left' || lamps.indicate === 'hazard';
-  const R = lamps.indicate === 'right' || lamps.indicate === 'hazard';
+  const [L, R] = flashing(lamps);
   const body =
     rect(-17, -32, 34, 64, { rx: 9, fill, stroke: '#222', 'stroke-width': 1.5 }) +
     path('M-13 -14 L13 -14 L11 -24 Q0 -28 -11 -24 Z', { fill: '#2b3a4a' }) +
@@ -94,8 +99,7 @@ export function lorry(
   fill = '#e0a000',
   lamps: Lamps = {},
 ): string {
-  const L = lamps.indicate === 'left' || lamps.indicate === 'hazard';
-  const R = lamps.indicate === 'right' || lamps.indicate === 'hazard';
+  const [L, R] = flashing(lamps);
   const body =
     rect(-22, -62, 44, 30, { rx: 5, fill, stroke: '#222', 'stroke-width': 1.5 }) +
     rect(-18, -60, 36, 8, { rx: 2, fill: '#2b3a4a' }) +
@@ -116,8 +120,7 @@ export function bus(
   fill = '#f5f5f5',
   lamps: Lamps = {},
 ): string {
-  const L = lamps.indicate === 'left' || lamps.indicate === 'hazard';
-  const R = lamps.indicate === 'right' || lamps.indicate === 'hazard';
+  const [L, R] = flashing(lamps);
   const body =
     rect(-22, -70, 44, 140, { rx: 7, fill, stroke: '#222', 'stroke-width': 1.5 }) +
     rect(-18, -66, 36, 10, { rx: 3, fill: '#2b3a4a' }) +
@@ -212,8 +215,7 @@ export function carRear(
   fill = colors.blue,
   lamps: Lamps = {},
 ): string {
-  const L = lamps.indicate === 'left' || lamps.indicate === 'hazard';
-  const R = lamps.indicate === 'right' || lamps.indicate === 'hazard';
+  const [L, R] = flashing(lamps);
   const body =
     rect(-70, -20, 22, 22, { rx: 4, fill: '#222' }) +
     rect(48, -20, 22, 22, { rx: 4, fill: '#222' }) +
@@ -238,8 +240,7 @@ export function carRear(
 
 /** A lorry seen from behind, bottom centre at (x, y). */
 export function lorryRear(x: number, y: number, scale = 1, lamps: Lamps = {}): string {
-  const L = lamps.indicate === 'left' || lamps.indicate === 'hazard';
-  const R = lamps.indicate === 'right' || lamps.indicate === 'hazard';
+  const [L, R] = flashing(lamps);
   const body =
     rect(-80, -26, 30, 26, { rx: 4, fill: '#222' }) +
     rect(50, -26, 30, 26, { rx: 4, fill: '#222' }) +
