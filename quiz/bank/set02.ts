@@ -72,7 +72,7 @@ export const questions2: QuestionRecord[] = [
     answers: [
       'Add water to the radiator',
       'Switch off the headlights',
-      'Drive on to your destination',
+      'Drive on to your destination and check the oil level when you arrive',
       'Stop safely as soon as possible and switch off the engine',
     ],
     correctAnswer: 'Stop safely as soon as possible and switch off the engine',
@@ -273,7 +273,7 @@ export const questions2: QuestionRecord[] = [
       'What is the safest thing to do when a cyclist is riding ahead of you on a narrow road?',
     answers: [
       'Overtake closely',
-      'Sound your horn continuously',
+      'Sound your horn to make the cyclist move aside, then pass close by',
       'Stay back until you can pass with plenty of room',
       'Drive on the shoulder',
     ],
@@ -346,7 +346,7 @@ export const questions2: QuestionRecord[] = [
     image: '',
     question: 'Why should you take extra care near large vehicles turning at junctions?',
     answers: [
-      'They have no blind spots',
+      'They have large mirrors, so their drivers can see everything around them',
       'They always use the right lane',
       'They need more room and may swing out before they turn',
       'They always turn slowly',

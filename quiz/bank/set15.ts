@@ -194,7 +194,7 @@ export const questions15: QuestionRecord[] = [
     answers: [
       'They need more room and may swing out before they turn',
       'They always turn slowly',
-      'They have no blind spots',
+      'They have large mirrors, so their drivers can see everything around them',
       'They always use the right lane',
     ],
     correctAnswer: 'They need more room and may swing out before they turn',
