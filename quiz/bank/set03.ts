@@ -547,7 +547,7 @@ export const questions3: QuestionRecord[] = [
     id: 48,
     question: 'What does this arm signal given by a driver mean?',
     answers: [
-      'I intend to turn right',
+      'I intend to turn right at the next junction',
       'I intend to slow down or stop',
       'You may overtake me',
       'I am greeting you',

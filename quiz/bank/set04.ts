@@ -224,7 +224,7 @@ export const questions4: QuestionRecord[] = [
     answers: [
       'Give way to the blue car and enter when it is safe',
       'Sound your horn so that the blue car stops',
-      'Enter and turn anticlockwise to avoid the blue car',
+      'Enter at once and turn anticlockwise to keep clear of the blue car',
       'Enter quickly ahead of the blue car',
     ],
     correctAnswer: 'Give way to the blue car and enter when it is safe',

@@ -234,7 +234,7 @@ export const questions5: QuestionRecord[] = [
       'This red warning light comes on while you are driving and stays on with the handbrake fully released. What should you do?',
     image: qtn5_img22,
     answers: [
-      'Ignore it and drive to your destination',
+      'Ignore it and drive on, since it only shows that the handbrake is on',
       'Stop safely and have the brakes checked before going on',
       'Pump the accelerator',
       'Switch off the headlights',
@@ -550,7 +550,7 @@ export const questions5: QuestionRecord[] = [
     answers: [
       'Slow down, be ready to stop and watch for children crossing',
       'Sound the horn and overtake',
-      'Flash your headlights at the driver',
+      'Flash your headlights to tell the driver to keep the children on the bus',
       'Pass the bus at normal speed',
     ],
     correctAnswer: 'Slow down, be ready to stop and watch for children crossing',

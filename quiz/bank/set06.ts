@@ -544,7 +544,7 @@ export const questions6: QuestionRecord[] = [
       'Pull out in front of the blue car',
       'Stay stopped until the blue car has passed and the road is clear',
       'Sound your horn and go',
-      'Flash your headlights so that the blue car stops',
+      'Flash your headlights so that the blue car stops and lets you pull out',
     ],
     correctAnswer: 'Stay stopped until the blue car has passed and the road is clear',
   },

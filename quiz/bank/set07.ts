@@ -274,7 +274,7 @@ export const questions7: QuestionRecord[] = [
       'The battery is not being charged',
       'The headlights are on',
       'The brake pads are worn',
-      'The engine is overheating',
+      'The engine is overheating and needs more coolant',
     ],
     correctAnswer: 'The battery is not being charged',
   },

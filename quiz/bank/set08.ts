@@ -228,7 +228,7 @@ export const questions8: QuestionRecord[] = [
     answers: [
       'Speed up to stay ahead of it',
       'Move to the left and stop when it is safe to let it pass',
-      'Stop in the middle of the road',
+      'Stop at once in the middle of the road so that it can go round you',
       'Brake hard at once wherever you are',
     ],
     correctAnswer: 'Move to the left and stop when it is safe to let it pass',
@@ -540,7 +540,7 @@ export const questions8: QuestionRecord[] = [
     answers: [
       'Pedestrians must not start to cross',
       'Pedestrians may cross',
-      'Vehicles must stop',
+      'Vehicles must stop and let pedestrians cross',
       'Children crossing',
     ],
     correctAnswer: 'Pedestrians must not start to cross',

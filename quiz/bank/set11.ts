@@ -413,7 +413,7 @@ export const questions11: QuestionRecord[] = [
     answers: [
       'The engine oil pressure is too low',
       'The brake fluid is low',
-      'The windscreen washer is empty',
+      'The windscreen washer bottle needs filling',
       'The fuel tank is almost empty',
     ],
     correctAnswer: 'The engine oil pressure is too low',
