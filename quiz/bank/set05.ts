@@ -411,7 +411,7 @@ export const questions5: QuestionRecord[] = [
     answers: [
       'The vehicle is slow-moving or is a hazard, such as a tow truck or road works vehicle',
       'An ambulance',
-      'Police car',
+      'A police car',
       'The driver is lost',
     ],
     correctAnswer:

@@ -155,7 +155,7 @@ export const questions15: QuestionRecord[] = [
     question: 'What does this sign mean?',
     answers: [
       'Go straight on or turn right',
-      'No left turn and no U-turn',
+      'Go straight on or turn left',
       'Keep right',
       'Turn right only',
     ],
