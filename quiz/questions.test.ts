@@ -231,7 +231,7 @@ describe('kinds of record', () => {
 });
 
 describe('answer lengths', () => {
-  // A learner who always picks the longest answer should do no better than a guess or two. Keys that
+  // A learner who always picks the longest answer should gain little over guessing. Keys that
   // say "all of the above" or "both A and B" are left out: their length tells nothing either way.
   // Lengths are taken in the normalised form, so punctuation and hyphens do not tip a tie.
   const plain = all.filter(
