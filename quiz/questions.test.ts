@@ -52,6 +52,7 @@ const ALL_NONE = [
   'All the answers above',
   'All of the options above',
 ];
+const isAllNone = (a: string) => /^(all|none)\b/i.test(a) && /(above|these|them|correct)$/i.test(a);
 
 describe('the module', () => {
   it('exports exactly the fifteen sets', () => {
@@ -206,8 +207,6 @@ describe('kinds of record', () => {
   });
 
   it('puts all- and none-of-the-above answers last, in twelve wordings', () => {
-    const isAllNone = (a: string) =>
-      /^(all|none)\b/i.test(a) && /(above|these|them|correct)$/i.test(a);
     const recs = all.filter(({ r }) => r.answers.some(isAllNone));
     expect(recs).toHaveLength(134);
     expect(recs.filter(({ r }) => !isAllNone(r.answers[r.answers.length - 1]))).toEqual([]);
@@ -228,6 +227,24 @@ describe('kinds of record', () => {
     const r = sets[8][27];
     expect(fileOf(r)).toBe('imageSelect.png');
     expect(r.answers).toEqual(['1', '2', '3', '4']);
+  });
+});
+
+describe('answer lengths', () => {
+  // A learner who always picks the longest answer should gain little over guessing. Keys that
+  // say "all of the above" or "both A and B" are left out: their length tells nothing either way.
+  // Lengths are taken in the normalised form, so punctuation and hyphens do not tip a tie.
+  const plain = all.filter(
+    ({ r }) =>
+      r.answers.length === 4 &&
+      !isAllNone(r.correctAnswer) &&
+      !(LETTER_REF.test(r.correctAnswer) && /^(Both|Neither) /.test(r.correctAnswer)),
+  );
+  const len = (t: string) => norm(t).length;
+
+  it('do not give the key away by making it the longest answer', () => {
+    const longest = plain.filter(({ r }) => r.answers.every((a) => len(a) <= len(r.correctAnswer)));
+    expect(longest.length / plain.length).toBeLessThanOrEqual(0.35);
   });
 });
 

@@ -72,7 +72,7 @@ export const questions2: QuestionRecord[] = [
     answers: [
       'Add water to the radiator',
       'Switch off the headlights',
-      'Drive on to your destination',
+      'Drive on to your destination and check the oil level when you arrive',
       'Stop safely as soon as possible and switch off the engine',
     ],
     correctAnswer: 'Stop safely as soon as possible and switch off the engine',
@@ -95,7 +95,7 @@ export const questions2: QuestionRecord[] = [
     question: 'What does this pedestrian light mean?',
     answers: [
       'Pedestrians may cross',
-      'Vehicles must stop',
+      'Vehicles must stop and let pedestrians cross',
       'Children crossing',
       'Pedestrians must not start to cross',
     ],
@@ -120,7 +120,7 @@ export const questions2: QuestionRecord[] = [
       'An ambulance with flashing lights and siren comes up behind your red car. What should you do?',
     answers: [
       'Move to the left and stop when it is safe to let it pass',
-      'Stop in the middle of the road',
+      'Stop at once in the middle of the road so that it can go round you',
       'Brake hard at once wherever you are',
       'Speed up to stay ahead of it',
     ],
@@ -159,7 +159,7 @@ export const questions2: QuestionRecord[] = [
       'Dipped headlights are on',
       'Main beam (full headlights) is on',
       'The fog lights are on',
-      'The windscreen heater is on',
+      'The heater for the rear windscreen is on',
     ],
     correctAnswer: 'Main beam (full headlights) is on',
   },
@@ -170,12 +170,11 @@ export const questions2: QuestionRecord[] = [
       'The traffic light ahead changes from green to amber alone, as shown. What should you do?',
     answers: [
       'Go, amber means the same as green',
-      'Stop wherever you are, even in the junction',
+      'Stop at once wherever you are, even if you are already in the junction',
       'Speed up to get through',
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
+      'Stop at the stop line unless you are too close to stop safely',
     ],
-    correctAnswer:
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
+    correctAnswer: 'Stop at the stop line unless you are too close to stop safely',
   },
   {
     id: 13,
@@ -262,7 +261,7 @@ export const questions2: QuestionRecord[] = [
       'It marks a parking lane',
       'It marks a cycle lane',
       'You must not cross or straddle it',
-      'You may cross it to overtake',
+      'You may cross it to overtake when the road ahead is clear',
     ],
     correctAnswer: 'You must not cross or straddle it',
   },
@@ -273,7 +272,7 @@ export const questions2: QuestionRecord[] = [
       'What is the safest thing to do when a cyclist is riding ahead of you on a narrow road?',
     answers: [
       'Overtake closely',
-      'Sound your horn continuously',
+      'Sound your horn to make the cyclist move aside, then pass close by',
       'Stay back until you can pass with plenty of room',
       'Drive on the shoulder',
     ],
@@ -346,7 +345,7 @@ export const questions2: QuestionRecord[] = [
     image: '',
     question: 'Why should you take extra care near large vehicles turning at junctions?',
     answers: [
-      'They have no blind spots',
+      'They have large mirrors, so their drivers can see everything around them',
       'They always use the right lane',
       'They need more room and may swing out before they turn',
       'They always turn slowly',
@@ -361,7 +360,7 @@ export const questions2: QuestionRecord[] = [
       'A railway level crossing without barriers ahead',
       'A railway bridge over the road',
       'A tourist train ride',
-      'A railway station car park',
+      'A car park for the railway station a short way ahead',
     ],
     correctAnswer: 'A railway level crossing without barriers ahead',
   },

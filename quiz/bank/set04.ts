@@ -45,7 +45,7 @@ export const questions4: QuestionRecord[] = [
     image: '',
     answers: [
       'Overtake closely',
-      'Sound your horn continuously',
+      'Sound your horn to make the cyclist move aside, then pass close by',
       'Stay back until you can pass with plenty of room',
       'Drive on the shoulder',
     ],
@@ -99,7 +99,7 @@ export const questions4: QuestionRecord[] = [
     question: 'What does a red traffic light mean?',
     image: '',
     answers: [
-      'Go if no traffic is coming',
+      'Go on carefully if no traffic is coming from either side',
       'Stop behind the stop line and wait',
       'Turn left freely',
       'Slow down and go on',
@@ -224,7 +224,7 @@ export const questions4: QuestionRecord[] = [
     answers: [
       'Give way to the blue car and enter when it is safe',
       'Sound your horn so that the blue car stops',
-      'Enter and turn anticlockwise to avoid the blue car',
+      'Enter at once and turn anticlockwise to keep clear of the blue car',
       'Enter quickly ahead of the blue car',
     ],
     correctAnswer: 'Give way to the blue car and enter when it is safe',
@@ -278,7 +278,7 @@ export const questions4: QuestionRecord[] = [
     image: '',
     answers: [
       'To make the tyre quieter',
-      'To reduce the weight of the tyre',
+      'To reduce the weight of the tyre and so help the vehicle use less fuel',
       'To give grip, especially by clearing water from under the tyre',
       'To make the car look good',
     ],
@@ -289,7 +289,7 @@ export const questions4: QuestionRecord[] = [
     question: 'When is it safe to use a hand-held mobile phone while driving?',
     image: '',
     answers: [
-      'When traffic is light',
+      'When traffic is light and you keep one hand on the wheel',
       'On a straight road',
       'When you drive slowly',
       'Never: stop in a safe place first',
@@ -338,7 +338,7 @@ export const questions4: QuestionRecord[] = [
     image: '',
     answers: [
       'Ease off the accelerator and steer gently to the left',
-      'Steer sharply to the right',
+      'Brake firmly and steer sharply to the right, away from the skid',
       'Brake as hard as you can',
       'Accelerate hard',
     ],
@@ -371,7 +371,7 @@ export const questions4: QuestionRecord[] = [
     answers: [
       'Ease off the accelerator and hold the steering straight until grip returns',
       'Brake hard at once',
-      'Steer sharply to the side of the road',
+      'Brake firmly and steer sharply towards the edge of the road until the tyres grip',
       'All of these',
     ],
     correctAnswer: 'Ease off the accelerator and hold the steering straight until grip returns',
@@ -396,7 +396,7 @@ export const questions4: QuestionRecord[] = [
       'It improves reaction time',
       'It makes the driver more careful',
       'It slows reactions and impairs judgement',
-      'It has no effect if the driver eats',
+      'It has no effect on driving if the driver eats a good meal first',
     ],
     correctAnswer: 'It slows reactions and impairs judgement',
   },
@@ -456,7 +456,7 @@ export const questions4: QuestionRecord[] = [
     image: '',
     answers: [
       'The vehicle on the left always',
-      'The faster vehicle',
+      'The vehicle that is travelling faster, because it needs more room to stop',
       'The larger vehicle',
       'No one: approach with care and be ready to give way',
     ],
@@ -468,7 +468,7 @@ export const questions4: QuestionRecord[] = [
     image: '',
     answers: [
       'Reverse',
-      'Neutral, to save fuel',
+      'Neutral, so that the vehicle can roll freely and you save some fuel',
       'The highest gear',
       'A low gear, so that the engine helps to hold the vehicle back',
     ],
@@ -492,7 +492,7 @@ export const questions4: QuestionRecord[] = [
     answers: [
       'Never',
       'When visibility is poor, for example in heavy rain or fog',
-      'Only when overtaking',
+      'Only when overtaking or passing another vehicle on a busy road',
       'Only in towns',
     ],
     correctAnswer: 'When visibility is poor, for example in heavy rain or fog',
@@ -505,7 +505,7 @@ export const questions4: QuestionRecord[] = [
       'Check mirrors and blind spot, signal and move when it is safe',
       'Sound the horn',
       'Brake first',
-      'Change quickly without signalling',
+      'Signal and move across at once, since the signal gives you priority',
     ],
     correctAnswer: 'Check mirrors and blind spot, signal and move when it is safe',
   },
@@ -516,7 +516,7 @@ export const questions4: QuestionRecord[] = [
     answers: [
       'Once a year',
       'When the tyres are cold, before a journey',
-      'Right after a long fast drive',
+      'Right after a long fast drive, when the tyres are fully warm',
       'Only when a tyre looks flat',
     ],
     correctAnswer: 'When the tyres are cold, before a journey',
@@ -543,7 +543,7 @@ export const questions4: QuestionRecord[] = [
     answers: [
       'Nothing',
       'Test your brakes gently as soon as it is safe',
-      'Drive fast to dry the engine',
+      'Drive fast for a while so that the engine and brakes dry out',
       'Switch off the engine at once',
     ],
     correctAnswer: 'Test your brakes gently as soon as it is safe',

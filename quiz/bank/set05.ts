@@ -29,7 +29,7 @@ export const questions5: QuestionRecord[] = [
       '8 grams of alcohol per 100 millilitres of blood',
       '0.05 grams of alcohol per 100 millilitres of blood',
       '0.8 grams of alcohol per 100 millilitres of blood',
-      'There is no limit',
+      'There is no fixed limit; the police officer decides on the spot',
     ],
     correctAnswer: '0.05 grams of alcohol per 100 millilitres of blood',
   },
@@ -45,7 +45,7 @@ export const questions5: QuestionRecord[] = [
     question: 'Which gear should you use when going down a steep hill?',
     image: '',
     answers: [
-      'Neutral, to save fuel',
+      'Neutral, so that the vehicle can roll freely and you save some fuel',
       'The highest gear',
       'A low gear, so that the engine helps to hold the vehicle back',
       'Reverse',
@@ -56,7 +56,12 @@ export const questions5: QuestionRecord[] = [
     id: 5,
     question: 'What should you carry in your vehicle to warn traffic if it breaks down?',
     image: '',
-    answers: ['A bucket of water', 'A torch only', 'A tree branch', 'Reflective warning triangles'],
+    answers: [
+      'A bucket of water',
+      'A torch only',
+      'Green tree branches to lay on the road behind it',
+      'Reflective warning triangles',
+    ],
     correctAnswer: 'Reflective warning triangles',
   },
   {
@@ -66,7 +71,7 @@ export const questions5: QuestionRecord[] = [
     answers: [
       'Accelerate hard',
       'Ease off the accelerator and steer gently to the left',
-      'Steer sharply to the right',
+      'Brake firmly and steer sharply to the right, away from the skid',
       'Brake as hard as you can',
     ],
     correctAnswer: 'Ease off the accelerator and steer gently to the left',
@@ -148,7 +153,7 @@ export const questions5: QuestionRecord[] = [
     question: 'What is the main danger of driving when tired?',
     image: '',
     answers: [
-      'You will use more fuel',
+      'Your engine works harder and uses more fuel than usual',
       'You may fall asleep or react too slowly',
       'Your tyres wear faster',
       'Your lights get dim',
@@ -160,7 +165,7 @@ export const questions5: QuestionRecord[] = [
     question: 'Why must you not drive into a flooded road when you cannot see how deep it is?',
     image: '',
     answers: [
-      'It is only a problem for lorries',
+      'Deep water is only a danger for lorries and buses, not for cars',
       'Flood water improves the brakes',
       'The vehicle may be swept away or the engine may stall',
       'The water cleans the tyres',
@@ -192,7 +197,7 @@ export const questions5: QuestionRecord[] = [
     image: '',
     answers: [
       'Give way to traffic on the major road and stop if necessary',
-      'Speed up and join the main road',
+      'Speed up and join the main road before the traffic there reaches you',
       'Sound your horn',
       'Stop in every case',
     ],
@@ -218,7 +223,7 @@ export const questions5: QuestionRecord[] = [
     answers: [
       'Speed up to stay ahead',
       'Move to the left and stop when safe to let it pass',
-      'Stop in the middle of the road',
+      'Stop at once in the middle of the road so that it can go round you',
       'Ignore it',
     ],
     correctAnswer: 'Move to the left and stop when safe to let it pass',
@@ -229,7 +234,7 @@ export const questions5: QuestionRecord[] = [
       'This red warning light comes on while you are driving and stays on with the handbrake fully released. What should you do?',
     image: qtn5_img22,
     answers: [
-      'Ignore it and drive to your destination',
+      'Ignore it and drive on, since it only shows that the handbrake is on',
       'Stop safely and have the brakes checked before going on',
       'Pump the accelerator',
       'Switch off the headlights',
@@ -334,7 +339,7 @@ export const questions5: QuestionRecord[] = [
     image: '',
     answers: [
       'Slow down and be ready to stop, a child may follow it',
-      'Drive round the ball at the same speed',
+      'Drive round the ball at the same speed, keeping well to the left',
       'Speed up',
       'Sound your horn and drive on',
     ],
@@ -394,7 +399,7 @@ export const questions5: QuestionRecord[] = [
     answers: [
       'Stop only when other traffic is coming',
       'Sound your horn and drive on',
-      'Slow down and drive on if the road looks clear',
+      'Slow down at the line and drive on without stopping if the road looks clear',
       'Stop completely at the stop line and go only when it is safe',
     ],
     correctAnswer: 'Stop completely at the stop line and go only when it is safe',
@@ -406,7 +411,7 @@ export const questions5: QuestionRecord[] = [
     answers: [
       'The vehicle is slow-moving or is a hazard, such as a tow truck or road works vehicle',
       'An ambulance',
-      'Police car',
+      'A police car',
       'The driver is lost',
     ],
     correctAnswer:
@@ -442,7 +447,7 @@ export const questions5: QuestionRecord[] = [
     image: '',
     answers: [
       'Slow down and go on',
-      'Go if no traffic is coming',
+      'Go on carefully if no traffic is coming from either side',
       'Stop behind the stop line and wait',
       'Turn left freely',
     ],
@@ -456,7 +461,7 @@ export const questions5: QuestionRecord[] = [
       'It improves reaction time',
       'It makes the driver more careful',
       'It slows reactions and impairs judgement',
-      'It has no effect if the driver eats',
+      'It has no effect on driving if the driver eats a good meal first',
     ],
     correctAnswer: 'It slows reactions and impairs judgement',
   },
@@ -486,7 +491,7 @@ export const questions5: QuestionRecord[] = [
     answers: [
       'Ease off the accelerator and hold the steering straight until grip returns',
       'Brake hard at once',
-      'Steer sharply to the side of the road',
+      'Brake firmly and steer sharply towards the edge of the road until the tyres grip',
       'All of these',
     ],
     correctAnswer: 'Ease off the accelerator and hold the steering straight until grip returns',
@@ -545,7 +550,7 @@ export const questions5: QuestionRecord[] = [
     answers: [
       'Slow down, be ready to stop and watch for children crossing',
       'Sound the horn and overtake',
-      'Flash your headlights at the driver',
+      'Flash your headlights to tell the driver to keep the children on the bus',
       'Pass the bus at normal speed',
     ],
     correctAnswer: 'Slow down, be ready to stop and watch for children crossing',

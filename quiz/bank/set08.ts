@@ -21,7 +21,7 @@ export const questions8: QuestionRecord[] = [
     question: 'When should you check your tyre pressures?',
     answers: [
       'When the tyres are cold, before a journey',
-      'Right after a long fast drive',
+      'Right after a long fast drive, when the tyres are fully warm',
       'Only when a tyre looks flat',
       'Once a year',
     ],
@@ -33,7 +33,7 @@ export const questions8: QuestionRecord[] = [
     question:
       'What should you do when an emergency vehicle with flashing lights and siren comes up behind you?',
     answers: [
-      'Stop in the middle of the road',
+      'Stop at once in the middle of the road so that it can go round you',
       'Ignore it',
       'Speed up to stay ahead',
       'Move to the left and stop when safe to let it pass',
@@ -66,7 +66,7 @@ export const questions8: QuestionRecord[] = [
     question: 'How does drinking alcohol affect a driver?',
     answers: [
       'It slows reactions and impairs judgement',
-      'It has no effect if the driver eats',
+      'It has no effect on driving if the driver eats a good meal first',
       'It improves reaction time',
       'It makes the driver more careful',
     ],
@@ -100,7 +100,7 @@ export const questions8: QuestionRecord[] = [
       'Stay back until you can pass with plenty of room',
       'Drive on the shoulder',
       'Overtake closely',
-      'Sound your horn continuously',
+      'Sound your horn to make the cyclist move aside, then pass close by',
     ],
     correctAnswer: 'Stay back until you can pass with plenty of room',
   },
@@ -123,11 +123,10 @@ export const questions8: QuestionRecord[] = [
     answers: [
       'The same as green',
       'Pedestrians may cross',
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
-      'Go faster to beat the red light',
+      'Stop at the stop line unless you are too close to stop safely',
+      'Speed up so that you clear the junction before the light turns red',
     ],
-    correctAnswer:
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
+    correctAnswer: 'Stop at the stop line unless you are too close to stop safely',
   },
   {
     id: 11,
@@ -205,7 +204,7 @@ export const questions8: QuestionRecord[] = [
       'Check mirrors and blind spot, signal and move when it is safe',
       'Sound the horn',
       'Brake first',
-      'Change quickly without signalling',
+      'Signal and move across at once, since the signal gives you priority',
     ],
     correctAnswer: 'Check mirrors and blind spot, signal and move when it is safe',
   },
@@ -229,7 +228,7 @@ export const questions8: QuestionRecord[] = [
     answers: [
       'Speed up to stay ahead of it',
       'Move to the left and stop when it is safe to let it pass',
-      'Stop in the middle of the road',
+      'Stop at once in the middle of the road so that it can go round you',
       'Brake hard at once wherever you are',
     ],
     correctAnswer: 'Move to the left and stop when it is safe to let it pass',
@@ -241,7 +240,7 @@ export const questions8: QuestionRecord[] = [
     answers: [
       'To make the car look good',
       'To make the tyre quieter',
-      'To reduce the weight of the tyre',
+      'To reduce the weight of the tyre and so help the vehicle use less fuel',
       'To give grip, especially by clearing water from under the tyre',
     ],
     correctAnswer: 'To give grip, especially by clearing water from under the tyre',
@@ -278,7 +277,7 @@ export const questions8: QuestionRecord[] = [
       'On a straight road',
       'When you drive slowly',
       'Never: stop in a safe place first',
-      'When traffic is light',
+      'When traffic is light and you keep one hand on the wheel',
     ],
     correctAnswer: 'Never: stop in a safe place first',
   },
@@ -398,7 +397,12 @@ export const questions8: QuestionRecord[] = [
     id: 35,
     image: '',
     question: 'What should you carry in your vehicle to warn traffic if it breaks down?',
-    answers: ['A tree branch', 'Reflective warning triangles', 'A bucket of water', 'A torch only'],
+    answers: [
+      'Green tree branches to lay on the road behind it',
+      'Reflective warning triangles',
+      'A bucket of water',
+      'A torch only',
+    ],
     correctAnswer: 'Reflective warning triangles',
   },
   {
@@ -456,7 +460,7 @@ export const questions8: QuestionRecord[] = [
       'Stop behind the stop line and wait',
       'Turn left freely',
       'Slow down and go on',
-      'Go if no traffic is coming',
+      'Go on carefully if no traffic is coming from either side',
     ],
     correctAnswer: 'Stop behind the stop line and wait',
   },
@@ -536,7 +540,7 @@ export const questions8: QuestionRecord[] = [
     answers: [
       'Pedestrians must not start to cross',
       'Pedestrians may cross',
-      'Vehicles must stop',
+      'Vehicles must stop and let pedestrians cross',
       'Children crossing',
     ],
     correctAnswer: 'Pedestrians must not start to cross',
@@ -546,7 +550,7 @@ export const questions8: QuestionRecord[] = [
     image: '',
     question: 'What should you do at a STOP sign?',
     answers: [
-      'Slow down and drive on if the road looks clear',
+      'Slow down at the line and drive on without stopping if the road looks clear',
       'Stop completely at the stop line and go only when it is safe',
       'Stop only when other traffic is coming',
       'Sound your horn and drive on',

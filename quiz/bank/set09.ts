@@ -125,7 +125,7 @@ export const questions9: QuestionRecord[] = [
     question: 'What should you do if the oil pressure warning light comes on while driving?',
     answers: [
       'Switch off the headlights',
-      'Drive on to your destination',
+      'Drive on to your destination and check the oil level when you arrive',
       'Stop safely as soon as possible and switch off the engine',
       'Add water to the radiator',
     ],
@@ -156,7 +156,7 @@ export const questions9: QuestionRecord[] = [
     question: 'Why should you take extra care near large vehicles turning at junctions?',
     answers: [
       'They always turn slowly',
-      'They have no blind spots',
+      'They have large mirrors, so their drivers can see everything around them',
       'They always use the right lane',
       'They need more room and may swing out before they turn',
     ],
@@ -169,7 +169,7 @@ export const questions9: QuestionRecord[] = [
       'What is the legal blood alcohol limit for a driver of a private car, set under the Traffic and Road Safety Act?',
     answers: [
       '0.8 grams of alcohol per 100 millilitres of blood',
-      'There is no limit',
+      'There is no fixed limit; the police officer decides on the spot',
       '8 grams of alcohol per 100 millilitres of blood',
       '0.05 grams of alcohol per 100 millilitres of blood',
     ],
@@ -214,7 +214,7 @@ export const questions9: QuestionRecord[] = [
       'Speed up',
       'Sound your horn and drive on',
       'Slow down and be ready to stop, a child may follow it',
-      'Drive round the ball at the same speed',
+      'Drive round the ball at the same speed, keeping well to the left',
     ],
     correctAnswer: 'Slow down and be ready to stop, a child may follow it',
   },
@@ -236,7 +236,7 @@ export const questions9: QuestionRecord[] = [
     question: 'What is the main danger of driving when tired?',
     answers: [
       'Your lights get dim',
-      'You will use more fuel',
+      'Your engine works harder and uses more fuel than usual',
       'You may fall asleep or react too slowly',
       'Your tyres wear faster',
     ],
@@ -266,7 +266,7 @@ export const questions9: QuestionRecord[] = [
     image: '',
     question: 'What should you do when you meet an oncoming vehicle on a narrow road?',
     answers: [
-      'Drive in the middle of the road',
+      'Drive in the middle of the road so that the other driver moves over',
       'Slow down, keep left and be ready to stop',
       'Speed up to pass quickly',
       'Flash your lights and keep going',
@@ -281,7 +281,7 @@ export const questions9: QuestionRecord[] = [
       'Stop completely at the stop line and go only when it is safe',
       'Stop only when other traffic is coming',
       'Sound your horn and drive on',
-      'Slow down and drive on if the road looks clear',
+      'Slow down at the line and drive on without stopping if the road looks clear',
     ],
     correctAnswer: 'Stop completely at the stop line and go only when it is safe',
   },
@@ -334,7 +334,7 @@ export const questions9: QuestionRecord[] = [
     image: '',
     question: 'When should you check your tyre pressures?',
     answers: [
-      'Right after a long fast drive',
+      'Right after a long fast drive, when the tyres are fully warm',
       'Only when a tyre looks flat',
       'Once a year',
       'When the tyres are cold, before a journey',

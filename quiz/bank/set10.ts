@@ -20,7 +20,7 @@ export const questions10: QuestionRecord[] = [
     image: '',
     question: 'When you see a learner driver ahead, you should:',
     answers: [
-      'Flash your headlights',
+      'Flash your headlights to warn them that you want to pass',
       'Sound your horn to hurry them',
       'Be patient and give them more room',
       'Overtake as close as possible',
@@ -34,7 +34,7 @@ export const questions10: QuestionRecord[] = [
     answers: [
       'A low gear, so that the engine helps to hold the vehicle back',
       'Reverse',
-      'Neutral, to save fuel',
+      'Neutral, so that the vehicle can roll freely and you save some fuel',
       'The highest gear',
     ],
     correctAnswer: 'A low gear, so that the engine helps to hold the vehicle back',
@@ -105,7 +105,7 @@ export const questions10: QuestionRecord[] = [
     image: '',
     question: 'What should you do if the oil pressure warning light comes on while driving?',
     answers: [
-      'Drive on to your destination',
+      'Drive on to your destination and check the oil level when you arrive',
       'Stop safely as soon as possible and switch off the engine',
       'Add water to the radiator',
       'Switch off the headlights',
@@ -151,7 +151,7 @@ export const questions10: QuestionRecord[] = [
       'Only in towns',
       'Never',
       'When visibility is poor, for example in heavy rain or fog',
-      'Only when overtaking',
+      'Only when overtaking or passing another vehicle on a busy road',
     ],
     correctAnswer: 'When visibility is poor, for example in heavy rain or fog',
   },
@@ -195,7 +195,7 @@ export const questions10: QuestionRecord[] = [
     image: '',
     question: 'What is the purpose of the tread on a tyre?',
     answers: [
-      'To reduce the weight of the tyre',
+      'To reduce the weight of the tyre and so help the vehicle use less fuel',
       'To give grip, especially by clearing water from under the tyre',
       'To make the car look good',
       'To make the tyre quieter',
@@ -244,7 +244,7 @@ export const questions10: QuestionRecord[] = [
     question: 'Why must you not drive into a flooded road when you cannot see how deep it is?',
     answers: [
       'The water cleans the tyres',
-      'It is only a problem for lorries',
+      'Deep water is only a danger for lorries and buses, not for cars',
       'Flood water improves the brakes',
       'The vehicle may be swept away or the engine may stall',
     ],
@@ -301,7 +301,7 @@ export const questions10: QuestionRecord[] = [
     answers: [
       'When you drive slowly',
       'Never: stop in a safe place first',
-      'When traffic is light',
+      'When traffic is light and you keep one hand on the wheel',
       'On a straight road',
     ],
     correctAnswer: 'Never: stop in a safe place first',
@@ -369,7 +369,7 @@ export const questions10: QuestionRecord[] = [
     answers: [
       'Turn left freely',
       'Slow down and go on',
-      'Go if no traffic is coming',
+      'Go on carefully if no traffic is coming from either side',
       'Stop behind the stop line and wait',
     ],
     correctAnswer: 'Stop behind the stop line and wait',
@@ -414,7 +414,7 @@ export const questions10: QuestionRecord[] = [
       'You may fall asleep or react too slowly',
       'Your tyres wear faster',
       'Your lights get dim',
-      'You will use more fuel',
+      'Your engine works harder and uses more fuel than usual',
     ],
     correctAnswer: 'You may fall asleep or react too slowly',
   },
@@ -473,7 +473,7 @@ export const questions10: QuestionRecord[] = [
     image: '',
     question: 'Who has priority at an unmarked crossroads?',
     answers: [
-      'The faster vehicle',
+      'The vehicle that is travelling faster, because it needs more room to stop',
       'The larger vehicle',
       'No one: approach with care and be ready to give way',
       'The vehicle on the left always',
@@ -507,7 +507,7 @@ export const questions10: QuestionRecord[] = [
     answers: [
       'Ease off the accelerator and hold the steering straight until grip returns',
       'Brake hard at once',
-      'Steer sharply to the side of the road',
+      'Brake firmly and steer sharply towards the edge of the road until the tyres grip',
       'All of these',
     ],
     correctAnswer: 'Ease off the accelerator and hold the steering straight until grip returns',
@@ -518,7 +518,7 @@ export const questions10: QuestionRecord[] = [
     question:
       'What is the safest thing to do when a cyclist is riding ahead of you on a narrow road?',
     answers: [
-      'Sound your horn continuously',
+      'Sound your horn to make the cyclist move aside, then pass close by',
       'Stay back until you can pass with plenty of room',
       'Drive on the shoulder',
       'Overtake closely',
@@ -556,12 +556,11 @@ export const questions10: QuestionRecord[] = [
     image: '',
     question: 'What does an amber traffic light alone mean?',
     answers: [
-      'Go faster to beat the red light',
+      'Speed up so that you clear the junction before the light turns red',
       'The same as green',
       'Pedestrians may cross',
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
+      'Stop at the stop line unless you are too close to stop safely',
     ],
-    correctAnswer:
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
+    correctAnswer: 'Stop at the stop line unless you are too close to stop safely',
   },
 ];

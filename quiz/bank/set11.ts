@@ -21,7 +21,7 @@ export const questions11: QuestionRecord[] = [
     answers: [
       'Sound the horn',
       'Brake first',
-      'Change quickly without signalling',
+      'Signal and move across at once, since the signal gives you priority',
       'Check mirrors and blind spot, signal and move when it is safe',
     ],
     correctAnswer: 'Check mirrors and blind spot, signal and move when it is safe',
@@ -31,7 +31,7 @@ export const questions11: QuestionRecord[] = [
     image: '',
     question: 'What must you do at a GIVE WAY sign?',
     answers: [
-      'Speed up and join the main road',
+      'Speed up and join the main road before the traffic there reaches you',
       'Sound your horn',
       'Stop in every case',
       'Give way to traffic on the major road and stop if necessary',
@@ -169,7 +169,7 @@ export const questions11: QuestionRecord[] = [
     id: 15,
     question: 'What should you do when the rear of your car skids to the left?',
     answers: [
-      'Steer sharply to the right',
+      'Brake firmly and steer sharply to the right, away from the skid',
       'Brake as hard as you can',
       'Accelerate hard',
       'Ease off the accelerator and steer gently to the left',
@@ -180,7 +180,7 @@ export const questions11: QuestionRecord[] = [
     id: 16,
     question: 'What should you do if the oil pressure warning light comes on while driving?',
     answers: [
-      'Drive on to your destination',
+      'Drive on to your destination and check the oil level when you arrive',
       'Stop safely as soon as possible and switch off the engine',
       'Add water to the radiator',
       'Switch off the headlights',
@@ -206,7 +206,7 @@ export const questions11: QuestionRecord[] = [
       'The larger vehicle',
       'No one: approach with care and be ready to give way',
       'The vehicle on the left always',
-      'The faster vehicle',
+      'The vehicle that is travelling faster, because it needs more room to stop',
     ],
     correctAnswer: 'No one: approach with care and be ready to give way',
   },
@@ -217,7 +217,7 @@ export const questions11: QuestionRecord[] = [
     answers: [
       'The vehicle may be swept away or the engine may stall',
       'The water cleans the tyres',
-      'It is only a problem for lorries',
+      'Deep water is only a danger for lorries and buses, not for cars',
       'Flood water improves the brakes',
     ],
     correctAnswer: 'The vehicle may be swept away or the engine may stall',
@@ -286,7 +286,7 @@ export const questions11: QuestionRecord[] = [
     id: 25,
     question: 'What does a red traffic light mean?',
     answers: [
-      'Go if no traffic is coming',
+      'Go on carefully if no traffic is coming from either side',
       'Stop behind the stop line and wait',
       'Turn left freely',
       'Slow down and go on',
@@ -299,7 +299,7 @@ export const questions11: QuestionRecord[] = [
       'What should you do when an emergency vehicle with flashing lights and siren comes up behind you?',
     answers: [
       'Move to the left and stop when safe to let it pass',
-      'Stop in the middle of the road',
+      'Stop at once in the middle of the road so that it can go round you',
       'Ignore it',
       'Speed up to stay ahead',
     ],
@@ -334,7 +334,7 @@ export const questions11: QuestionRecord[] = [
     image: '',
     question: 'What should you do after driving through deep water?',
     answers: [
-      'Drive fast to dry the engine',
+      'Drive fast for a while so that the engine and brakes dry out',
       'Switch off the engine at once',
       'Nothing',
       'Test your brakes gently as soon as it is safe',
@@ -359,7 +359,12 @@ export const questions11: QuestionRecord[] = [
     id: 32,
     image: '',
     question: 'What should you carry in your vehicle to warn traffic if it breaks down?',
-    answers: ['A tree branch', 'Reflective warning triangles', 'A bucket of water', 'A torch only'],
+    answers: [
+      'Green tree branches to lay on the road behind it',
+      'Reflective warning triangles',
+      'A bucket of water',
+      'A torch only',
+    ],
     correctAnswer: 'Reflective warning triangles',
   },
   {
@@ -408,7 +413,7 @@ export const questions11: QuestionRecord[] = [
     answers: [
       'The engine oil pressure is too low',
       'The brake fluid is low',
-      'The windscreen washer is empty',
+      'The windscreen washer bottle needs filling',
       'The fuel tank is almost empty',
     ],
     correctAnswer: 'The engine oil pressure is too low',
@@ -418,7 +423,7 @@ export const questions11: QuestionRecord[] = [
     question: 'When should you use dipped headlights during the day?',
     answers: [
       'When visibility is poor, for example in heavy rain or fog',
-      'Only when overtaking',
+      'Only when overtaking or passing another vehicle on a busy road',
       'Only in towns',
       'Never',
     ],
@@ -442,7 +447,7 @@ export const questions11: QuestionRecord[] = [
     answers: [
       'Ease off the accelerator and hold the steering straight until grip returns',
       'Brake hard at once',
-      'Steer sharply to the side of the road',
+      'Brake firmly and steer sharply towards the edge of the road until the tyres grip',
       'All of these',
     ],
     correctAnswer: 'Ease off the accelerator and hold the steering straight until grip returns',
@@ -492,7 +497,7 @@ export const questions11: QuestionRecord[] = [
     question:
       'What is the legal blood alcohol limit for a driver of a private car, set under the Traffic and Road Safety Act?',
     answers: [
-      'There is no limit',
+      'There is no fixed limit; the police officer decides on the spot',
       '8 grams of alcohol per 100 millilitres of blood',
       '0.05 grams of alcohol per 100 millilitres of blood',
       '0.8 grams of alcohol per 100 millilitres of blood',
@@ -503,13 +508,12 @@ export const questions11: QuestionRecord[] = [
     id: 46,
     question: 'What does an amber traffic light alone mean?',
     answers: [
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
-      'Go faster to beat the red light',
+      'Stop at the stop line unless you are too close to stop safely',
+      'Speed up so that you clear the junction before the light turns red',
       'The same as green',
       'Pedestrians may cross',
     ],
-    correctAnswer:
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
+    correctAnswer: 'Stop at the stop line unless you are too close to stop safely',
   },
   {
     id: 47,

@@ -36,7 +36,7 @@ export const questions12: QuestionRecord[] = [
     question: 'When should you check your tyre pressures?',
     answers: [
       'When the tyres are cold, before a journey',
-      'Right after a long fast drive',
+      'Right after a long fast drive, when the tyres are fully warm',
       'Only when a tyre looks flat',
       'Once a year',
     ],
@@ -56,7 +56,7 @@ export const questions12: QuestionRecord[] = [
     answers: [
       'Stop in every case',
       'Give way to traffic on the major road and stop if necessary',
-      'Speed up and join the main road',
+      'Speed up and join the main road before the traffic there reaches you',
       'Sound your horn',
     ],
     correctAnswer: 'Give way to traffic on the major road and stop if necessary',
@@ -126,7 +126,7 @@ export const questions12: QuestionRecord[] = [
       'Sound your horn to hurry them',
       'Be patient and give them more room',
       'Overtake as close as possible',
-      'Flash your headlights',
+      'Flash your headlights to warn them that you want to pass',
     ],
     correctAnswer: 'Be patient and give them more room',
   },
@@ -189,7 +189,7 @@ export const questions12: QuestionRecord[] = [
     question: 'When is it safe to use a hand-held mobile phone while driving?',
     answers: [
       'Never: stop in a safe place first',
-      'When traffic is light',
+      'When traffic is light and you keep one hand on the wheel',
       'On a straight road',
       'When you drive slowly',
     ],
@@ -224,7 +224,7 @@ export const questions12: QuestionRecord[] = [
     question: 'What should you do after driving through deep water?',
     answers: [
       'Test your brakes gently as soon as it is safe',
-      'Drive fast to dry the engine',
+      'Drive fast for a while so that the engine and brakes dry out',
       'Switch off the engine at once',
       'Nothing',
     ],
@@ -304,7 +304,7 @@ export const questions12: QuestionRecord[] = [
     answers: [
       'They need more room and may swing out before they turn',
       'They always turn slowly',
-      'They have no blind spots',
+      'They have large mirrors, so their drivers can see everything around them',
       'They always use the right lane',
     ],
     correctAnswer: 'They need more room and may swing out before they turn',
@@ -400,7 +400,7 @@ export const questions12: QuestionRecord[] = [
     question: 'What should you do when you meet an oncoming vehicle on a narrow road?',
     answers: [
       'Flash your lights and keep going',
-      'Drive in the middle of the road',
+      'Drive in the middle of the road so that the other driver moves over',
       'Slow down, keep left and be ready to stop',
       'Speed up to pass quickly',
     ],
@@ -413,7 +413,7 @@ export const questions12: QuestionRecord[] = [
       'What should you do when an emergency vehicle with flashing lights and siren comes up behind you?',
     answers: [
       'Move to the left and stop when safe to let it pass',
-      'Stop in the middle of the road',
+      'Stop at once in the middle of the road so that it can go round you',
       'Ignore it',
       'Speed up to stay ahead',
     ],
@@ -450,12 +450,11 @@ export const questions12: QuestionRecord[] = [
     image: '',
     question: 'What does an amber traffic light alone mean?',
     answers: [
-      'Go faster to beat the red light',
+      'Speed up so that you clear the junction before the light turns red',
       'The same as green',
       'Pedestrians may cross',
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
+      'Stop at the stop line unless you are too close to stop safely',
     ],
-    correctAnswer:
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
+    correctAnswer: 'Stop at the stop line unless you are too close to stop safely',
   },
 ];

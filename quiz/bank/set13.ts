@@ -10,7 +10,7 @@ export const questions13: QuestionRecord[] = [
     answers: [
       'Speed up to stay ahead',
       'Move to the left and stop when safe to let it pass',
-      'Stop in the middle of the road',
+      'Stop at once in the middle of the road so that it can go round you',
       'Ignore it',
     ],
     correctAnswer: 'Move to the left and stop when safe to let it pass',
@@ -65,7 +65,7 @@ export const questions13: QuestionRecord[] = [
     question: 'What does a red traffic light mean?',
     answers: [
       'Slow down and go on',
-      'Go if no traffic is coming',
+      'Go on carefully if no traffic is coming from either side',
       'Stop behind the stop line and wait',
       'Turn left freely',
     ],
@@ -76,7 +76,7 @@ export const questions13: QuestionRecord[] = [
     image: '',
     question: 'What is the main danger of driving when tired?',
     answers: [
-      'You will use more fuel',
+      'Your engine works harder and uses more fuel than usual',
       'You may fall asleep or react too slowly',
       'Your tyres wear faster',
       'Your lights get dim',
@@ -88,13 +88,12 @@ export const questions13: QuestionRecord[] = [
     image: '',
     question: 'What does an amber traffic light alone mean?',
     answers: [
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
-      'Go faster to beat the red light',
+      'Stop at the stop line unless you are too close to stop safely',
+      'Speed up so that you clear the junction before the light turns red',
       'The same as green',
       'Pedestrians may cross',
     ],
-    correctAnswer:
-      'Stop at the stop line unless you are so close that stopping could cause a crash',
+    correctAnswer: 'Stop at the stop line unless you are too close to stop safely',
   },
   {
     id: 9,
@@ -112,7 +111,7 @@ export const questions13: QuestionRecord[] = [
     answers: [
       'Ease off the accelerator and hold the steering straight until grip returns',
       'Brake hard at once',
-      'Steer sharply to the side of the road',
+      'Brake firmly and steer sharply towards the edge of the road until the tyres grip',
       'All of these',
     ],
     correctAnswer: 'Ease off the accelerator and hold the steering straight until grip returns',
@@ -165,7 +164,7 @@ export const questions13: QuestionRecord[] = [
     image: '',
     question: 'When is it safe to use a hand-held mobile phone while driving?',
     answers: [
-      'When traffic is light',
+      'When traffic is light and you keep one hand on the wheel',
       'On a straight road',
       'When you drive slowly',
       'Never: stop in a safe place first',
@@ -180,7 +179,7 @@ export const questions13: QuestionRecord[] = [
       'Switch off the engine at once',
       'Nothing',
       'Test your brakes gently as soon as it is safe',
-      'Drive fast to dry the engine',
+      'Drive fast for a while so that the engine and brakes dry out',
     ],
     correctAnswer: 'Test your brakes gently as soon as it is safe',
   },
@@ -210,7 +209,7 @@ export const questions13: QuestionRecord[] = [
     answers: [
       'Never',
       'When visibility is poor, for example in heavy rain or fog',
-      'Only when overtaking',
+      'Only when overtaking or passing another vehicle on a busy road',
       'Only in towns',
     ],
     correctAnswer: 'When visibility is poor, for example in heavy rain or fog',
@@ -242,7 +241,7 @@ export const questions13: QuestionRecord[] = [
     answers: [
       '0.05 grams of alcohol per 100 millilitres of blood',
       '0.8 grams of alcohol per 100 millilitres of blood',
-      'There is no limit',
+      'There is no fixed limit; the police officer decides on the spot',
       '8 grams of alcohol per 100 millilitres of blood',
     ],
     correctAnswer: '0.05 grams of alcohol per 100 millilitres of blood',
@@ -252,7 +251,7 @@ export const questions13: QuestionRecord[] = [
     image: '',
     question: 'Who has priority at an unmarked crossroads?',
     answers: [
-      'The faster vehicle',
+      'The vehicle that is travelling faster, because it needs more room to stop',
       'The larger vehicle',
       'No one: approach with care and be ready to give way',
       'The vehicle on the left always',
@@ -314,7 +313,7 @@ export const questions13: QuestionRecord[] = [
     question: 'What should you do at a STOP sign?',
     answers: [
       'Sound your horn and drive on',
-      'Slow down and drive on if the road looks clear',
+      'Slow down at the line and drive on without stopping if the road looks clear',
       'Stop completely at the stop line and go only when it is safe',
       'Stop only when other traffic is coming',
     ],
@@ -325,7 +324,7 @@ export const questions13: QuestionRecord[] = [
     image: '',
     question: 'Which gear should you use when going down a steep hill?',
     answers: [
-      'Neutral, to save fuel',
+      'Neutral, so that the vehicle can roll freely and you save some fuel',
       'The highest gear',
       'A low gear, so that the engine helps to hold the vehicle back',
       'Reverse',
@@ -366,7 +365,7 @@ export const questions13: QuestionRecord[] = [
       'Only when a tyre looks flat',
       'Once a year',
       'When the tyres are cold, before a journey',
-      'Right after a long fast drive',
+      'Right after a long fast drive, when the tyres are fully warm',
     ],
     correctAnswer: 'When the tyres are cold, before a journey',
   },
@@ -389,7 +388,7 @@ export const questions13: QuestionRecord[] = [
     answers: [
       'The vehicle may be swept away or the engine may stall',
       'The water cleans the tyres',
-      'It is only a problem for lorries',
+      'Deep water is only a danger for lorries and buses, not for cars',
       'Flood water improves the brakes',
     ],
     correctAnswer: 'The vehicle may be swept away or the engine may stall',
@@ -399,7 +398,7 @@ export const questions13: QuestionRecord[] = [
     image: '',
     question: 'How does drinking alcohol affect a driver?',
     answers: [
-      'It has no effect if the driver eats',
+      'It has no effect on driving if the driver eats a good meal first',
       'It improves reaction time',
       'It makes the driver more careful',
       'It slows reactions and impairs judgement',
@@ -424,7 +423,7 @@ export const questions13: QuestionRecord[] = [
     question: 'What should you do when the rear of your car skids to the left?',
     answers: [
       'Ease off the accelerator and steer gently to the left',
-      'Steer sharply to the right',
+      'Brake firmly and steer sharply to the right, away from the skid',
       'Brake as hard as you can',
       'Accelerate hard',
     ],
@@ -535,7 +534,7 @@ export const questions13: QuestionRecord[] = [
       'Stop safely as soon as possible and switch off the engine',
       'Add water to the radiator',
       'Switch off the headlights',
-      'Drive on to your destination',
+      'Drive on to your destination and check the oil level when you arrive',
     ],
     correctAnswer: 'Stop safely as soon as possible and switch off the engine',
   },
@@ -544,7 +543,7 @@ export const questions13: QuestionRecord[] = [
     image: '',
     question: 'What should you do before you change lanes?',
     answers: [
-      'Change quickly without signalling',
+      'Signal and move across at once, since the signal gives you priority',
       'Check mirrors and blind spot, signal and move when it is safe',
       'Sound the horn',
       'Brake first',

@@ -71,7 +71,7 @@ export const questions14: QuestionRecord[] = [
       'Brake as hard as you can',
       'Accelerate hard',
       'Ease off the accelerator and steer gently to the left',
-      'Steer sharply to the right',
+      'Brake firmly and steer sharply to the right, away from the skid',
     ],
     correctAnswer: 'Ease off the accelerator and steer gently to the left',
   },
@@ -167,7 +167,7 @@ export const questions14: QuestionRecord[] = [
     image: '',
     question: 'What should you do when you see a ball bounce into the road ahead?',
     answers: [
-      'Drive round the ball at the same speed',
+      'Drive round the ball at the same speed, keeping well to the left',
       'Speed up',
       'Sound your horn and drive on',
       'Slow down and be ready to stop, a child may follow it',
@@ -201,7 +201,7 @@ export const questions14: QuestionRecord[] = [
       'On a straight road',
       'When you drive slowly',
       'Never: stop in a safe place first',
-      'When traffic is light',
+      'When traffic is light and you keep one hand on the wheel',
     ],
     correctAnswer: 'Never: stop in a safe place first',
   },
@@ -234,7 +234,7 @@ export const questions14: QuestionRecord[] = [
     image: '',
     question: 'What should you do when you meet an oncoming vehicle on a narrow road?',
     answers: [
-      'Drive in the middle of the road',
+      'Drive in the middle of the road so that the other driver moves over',
       'Slow down, keep left and be ready to stop',
       'Speed up to pass quickly',
       'Flash your lights and keep going',
@@ -276,7 +276,12 @@ export const questions14: QuestionRecord[] = [
     id: 25,
     image: '',
     question: 'What should you carry in your vehicle to warn traffic if it breaks down?',
-    answers: ['A torch only', 'A tree branch', 'Reflective warning triangles', 'A bucket of water'],
+    answers: [
+      'A torch only',
+      'Green tree branches to lay on the road behind it',
+      'Reflective warning triangles',
+      'A bucket of water',
+    ],
     correctAnswer: 'Reflective warning triangles',
   },
   {
@@ -286,7 +291,7 @@ export const questions14: QuestionRecord[] = [
       'What is the legal blood alcohol limit for a driver of a private car, set under the Traffic and Road Safety Act?',
     answers: [
       '0.8 grams of alcohol per 100 millilitres of blood',
-      'There is no limit',
+      'There is no fixed limit; the police officer decides on the spot',
       '8 grams of alcohol per 100 millilitres of blood',
       '0.05 grams of alcohol per 100 millilitres of blood',
     ],
@@ -310,7 +315,7 @@ export const questions14: QuestionRecord[] = [
     question: 'When you see a learner driver ahead, you should:',
     answers: [
       'Overtake as close as possible',
-      'Flash your headlights',
+      'Flash your headlights to warn them that you want to pass',
       'Sound your horn to hurry them',
       'Be patient and give them more room',
     ],
@@ -343,7 +348,7 @@ export const questions14: QuestionRecord[] = [
     answers: [
       'Stop in every case',
       'Give way to traffic on the major road and stop if necessary',
-      'Speed up and join the main road',
+      'Speed up and join the main road before the traffic there reaches you',
       'Sound your horn',
     ],
     correctAnswer: 'Give way to traffic on the major road and stop if necessary',
@@ -355,7 +360,7 @@ export const questions14: QuestionRecord[] = [
     answers: [
       'No one: approach with care and be ready to give way',
       'The vehicle on the left always',
-      'The faster vehicle',
+      'The vehicle that is travelling faster, because it needs more room to stop',
       'The larger vehicle',
     ],
     correctAnswer: 'No one: approach with care and be ready to give way',
@@ -379,7 +384,7 @@ export const questions14: QuestionRecord[] = [
     answers: [
       'Your tyres wear faster',
       'Your lights get dim',
-      'You will use more fuel',
+      'Your engine works harder and uses more fuel than usual',
       'You may fall asleep or react too slowly',
     ],
     correctAnswer: 'You may fall asleep or react too slowly',
@@ -400,7 +405,7 @@ export const questions14: QuestionRecord[] = [
       'The highest gear',
       'A low gear, so that the engine helps to hold the vehicle back',
       'Reverse',
-      'Neutral, to save fuel',
+      'Neutral, so that the vehicle can roll freely and you save some fuel',
     ],
     correctAnswer: 'A low gear, so that the engine helps to hold the vehicle back',
   },
