@@ -7,8 +7,8 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Dashboard from './Dashboard';
 import QuizDashboard from '../../quiz/QuizDashboard';
-import Settings from '../../account/Settings';
-import Users from '../../account/Users';
+import Settings from '../../support/Settings';
+import Users from '../../staff/Users';
 import { colors, radius } from '../theme';
 import type { StaffTabParamList, UserTabParamList } from './types';
 
