@@ -3,6 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
 import { DeviceContext, type DeviceRecord } from '../app/DeviceContext';
+import { fakeNavigation } from '../app/navigation/testNavigation';
 import { installFetch, settle } from '../app/net/testFetch';
 import * as alert from '../app/platform/alert';
 import RegisterScreen from './RegisterScreen';
@@ -40,7 +41,11 @@ jest.mock('../app/platform/filePart', () => ({
 const firstDevice: DeviceRecord = { deviceId: 'SM-A146P', host: '', capacity: '' };
 
 function renderRegister() {
-  const navigation = { navigate: jest.fn() };
+  // Opened from the user tab bar's settings, which stays below the account stack.
+  const { navigation, resets } = fakeNavigation([
+    { key: 'AuthUser-1', name: 'AuthUser' },
+    { key: 'Auth-1', name: 'Auth' },
+  ]);
   const withDevice = (device: DeviceRecord, children: ReactNode) => (
     <DeviceContext.Provider value={{ activeDevice: device, setActiveDevice: jest.fn() }}>
       {children}
@@ -54,7 +59,7 @@ function renderRegister() {
     view.rerender(
       withDevice({ deviceId: 'SM-A146P', host: 'build-host', capacity: 64e9 }, screenElement),
     );
-  return { navigate: navigation.navigate, completeDevice };
+  return { resets, completeDevice };
 }
 
 const type = (placeholder: string, text: string) =>
@@ -247,12 +252,12 @@ describe('the reply', () => {
     expect(await AsyncStorage.getItem('userToken')).toBeNull();
   });
 
-  test('success signs the new user in and "Login Now" opens the tab bar', async () => {
+  test('success signs the new user in and "Login Now" returns to the tab bar below', async () => {
     installFetch({
       status: 201,
       body: '{"status":"success","token":"new-token","user_info":{"id":3,"username":"amina"}}',
     });
-    const { navigate } = renderRegister();
+    const { resets } = renderRegister();
     fill(required);
     await register();
     await waitFor(() => expect(screen.getByText('Registration Successful')).toBeOnTheScreen());
@@ -262,6 +267,6 @@ describe('the reply', () => {
     });
     expect(JSON.parse((await AsyncStorage.getItem('userToken'))!)).toEqual({ token: 'new-token' });
     fireEvent.press(screen.getByText('Login Now'));
-    expect(navigate).toHaveBeenCalledWith('AuthUser');
+    expect(resets()).toEqual([['AuthUser-1']]);
   });
 });

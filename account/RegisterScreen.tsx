@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import RadioGroup, { type RadioButtonProps } from 'react-native-radio-buttons-group';
 import { useDeviceContext } from '../app/DeviceContext';
+import { showTabBar } from '../app/navigation/showTabBar';
 import type { AuthScreenProps } from '../app/navigation/types';
 import { api, url } from '../app/net/api';
 import { FormBody, type PictureFile } from '../app/net/formBody';
@@ -209,7 +210,7 @@ export default function RegisterScreen({ navigation }: Props) {
           accessibilityRole="button"
           activeOpacity={0.5}
           style={styles.button}
-          onPress={() => navigation.navigate('AuthUser')}
+          onPress={() => showTabBar(navigation, 'AuthUser')}
         >
           <Text style={styles.buttonText}>Login Now</Text>
         </TouchableOpacity>
