@@ -9,6 +9,7 @@ import Dashboard from './Dashboard';
 import QuizDashboard from '../../quiz/QuizDashboard';
 import Settings from '../../support/Settings';
 import Users from '../../staff/Users';
+import { tabBackBehavior } from '../platform/linking';
 import { colors, radius } from '../theme';
 import type { StaffTabParamList, UserTabParamList } from './types';
 
@@ -42,7 +43,7 @@ const User = createBottomTabNavigator<UserTabParamList>();
 export function Bottom() {
   const top = useSafeAreaInsets().top;
   return (
-    <Staff.Navigator screenOptions={barOptions(60)}>
+    <Staff.Navigator screenOptions={barOptions(60)} backBehavior={tabBackBehavior}>
       <Staff.Screen name="Home" component={Dashboard} options={tabOptions('Home', 'home')} />
       <Staff.Screen name="users" component={Users} options={tabOptions('All Users', 'user', top)} />
       <Staff.Screen
@@ -63,7 +64,7 @@ export function Bottom() {
 export function BottomUser() {
   const top = useSafeAreaInsets().top;
   return (
-    <User.Navigator screenOptions={barOptions(70)}>
+    <User.Navigator screenOptions={barOptions(70)} backBehavior={tabBackBehavior}>
       <User.Screen name="Home User" component={Dashboard} options={tabOptions('Home', 'home')} />
       <User.Screen
         name="exercises"
