@@ -6,7 +6,8 @@ import { DeviceContext, type DeviceRecord } from '../app/DeviceContext';
 import { fakeNavigation } from '../app/navigation/testNavigation';
 import { installFetch, settle } from '../app/net/testFetch';
 import * as alert from '../app/platform/alert';
-import RegisterScreen from './RegisterScreen';
+import * as toast from '../app/platform/toast';
+import RegisterScreen, { NOT_A_PICTURE } from './RegisterScreen';
 
 // The picker hands back a late-evening UTC moment as a phone three hours east of UTC sees it:
 // its local calendar fields already show the next day.
@@ -176,6 +177,51 @@ describe('the registration body', () => {
   });
 });
 
+describe('the photo', () => {
+  const photo = {
+    uri: 'file:///cache/IMG_1.jpg',
+    fileName: 'IMG_1.jpg',
+    mimeType: 'image/jpeg',
+    width: 10,
+    height: 10,
+  };
+  const picked = (asset: object) =>
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: false, assets: [asset as ImagePicker.ImagePickerAsset] });
+
+  test.each<[string, () => void]>([
+    [
+      'a file the browser cannot draw',
+      () => picked({ ...photo, uri: 'blob:notes', width: 0, height: 0 }),
+    ],
+    ['a video', () => picked({ ...photo, uri: 'blob:clip', type: 'video', mimeType: 'video/mp4' })],
+    [
+      'a file the web picker refuses',
+      () =>
+        jest
+          .mocked(ImagePicker.launchImageLibraryAsync)
+          .mockRejectedValueOnce(new Error('Unsupported file type: application/pdf.')),
+    ],
+  ])('%s is refused with a toast and the earlier photo stays', async (_case, pickNext) => {
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const net = installFetch({ body: '{"status":"success"}' });
+    renderRegister();
+    picked(photo);
+    fireEvent.press(screen.getByText('Gallery'));
+    await settle();
+    pickNext();
+    fireEvent.press(screen.getByText('Gallery'));
+    await settle();
+    expect(toasts.mock.calls).toEqual([[NOT_A_PICTURE, 'short', 'center']]);
+    expect(screen.getByTestId('photo-preview').props.source).toEqual({ uri: photo.uri });
+    fill(required);
+    await register();
+    expect(Object.fromEntries(sentParts(net.mock)).profile).toContain('IMG_1.jpg');
+  });
+});
+
 describe('the checks', () => {
   test.each([
     ['nothing filled', {}, 'Please fill Your Names'],
@@ -229,6 +275,14 @@ describe('the reply', () => {
       'a refusal',
       { status: 409, body: '{"status":"error","message":"That username is already taken."}' },
       'That username is already taken.',
+    ],
+    [
+      'a date of birth in the future',
+      {
+        status: 400,
+        body: '{"status":"error","message":"The date of birth cannot be in the future."}',
+      },
+      'The date of birth cannot be in the future.',
     ],
     ['no connection', { fail: 'Network request failed' }, 'Network request failed'],
   ])('%s shows on the error line and keeps the form', async (_case, outcome, line) => {

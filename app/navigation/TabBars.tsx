@@ -32,7 +32,9 @@ function barOptions(height: number): BottomTabNavigationOptions {
     tabBarInactiveTintColor: colors.tabInactive,
     tabBarShowLabel: true,
     tabBarLabelStyle: styles.label,
-    tabBarStyle: [styles.bar, { height }],
+    // The tab bar sets its border colour inline, which on the web beats any style sheet
+    // class: the top border's colour must come inline too.
+    tabBarStyle: [styles.bar, { height, borderTopColor: colors.accentSoft }],
   };
 }
 
@@ -85,7 +87,6 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.tabBar,
     borderTopWidth: 2,
-    borderTopColor: colors.accentSoft,
     borderTopLeftRadius: radius.tile,
     borderTopRightRadius: radius.tile,
     overflow: 'hidden',
