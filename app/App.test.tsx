@@ -124,43 +124,46 @@ describe('navigation tree', () => {
   test.each([
     ['"Login Now"', 'Create an Account', 'Registration Successful'],
     ['a completed reset', 'Forgot Password', 'Create a New Password'],
-  ])('%s returns to the tab bar it came from and leaves no account screen', async (_c, card, gone) => {
-    const net = installFetch();
-    await startApp();
-    fireEvent.press(screen.getByRole('button', { name: /Settings/ }));
-    wait(500);
-    await act(async () => {});
-    await press(card);
+  ])(
+    '%s returns to the tab bar it came from and leaves no account screen',
+    async (_c, card, gone) => {
+      const net = installFetch();
+      await startApp();
+      fireEvent.press(screen.getByRole('button', { name: /Settings/ }));
+      wait(500);
+      await act(async () => {});
+      await press(card);
 
-    if (card === 'Create an Account') {
-      net.plan.push({ body: '{"status":"success","token":"n","user_info":{"id":3}}' });
-      const fields = {
-        'Enter Firstname': 'Amina',
-        'Enter Lastname': 'Nakato',
-        'Enter Email': 'amina@example.ug',
-        'Enter Address': 'Ntinda',
-        'Enter Password': 'Pass-word-1',
-      };
-      for (const [placeholder, text] of Object.entries(fields))
-        fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-      await press('REGISTER');
-      await press('Login Now');
-    } else {
-      net.plan.push({ body: '{"message":"A code has been sent.","link":"ab12"}' });
-      await press('Reset Password');
-      net.plan.push({
-        body: '{"message":"Your password has been changed successfully!","token":"n","user_info":{"id":3}}',
-      });
-      await press('Reset Password');
-    }
+      if (card === 'Create an Account') {
+        net.plan.push({ body: '{"status":"success","token":"n","user_info":{"id":3}}' });
+        const fields = {
+          'Enter Firstname': 'Amina',
+          'Enter Lastname': 'Nakato',
+          'Enter Email': 'amina@example.ug',
+          'Enter Address': 'Ntinda',
+          'Enter Password': 'Pass-word-1',
+        };
+        for (const [placeholder, text] of Object.entries(fields))
+          fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+        await press('REGISTER');
+        await press('Login Now');
+      } else {
+        net.plan.push({ body: '{"message":"A code has been sent.","link":"ab12"}' });
+        await press('Reset Password');
+        net.plan.push({
+          body: '{"message":"Your password has been changed successfully!","token":"n","user_info":{"id":3}}',
+        });
+        await press('Reset Password');
+      }
 
-    expect(mounted(gone)).toBe(0);
-    expect(mounted('Forgot Your Password')).toBe(0);
-    expect(tabBarsMounted()).toBe(1);
-    // The same tab bar as before: still on its settings tab.
-    expect(screen.getByRole('button', { name: /Settings/, selected: true })).toBeTruthy();
-    expect(screen.getByText('My Profile')).toBeTruthy();
-  });
+      expect(mounted(gone)).toBe(0);
+      expect(mounted('Forgot Your Password')).toBe(0);
+      expect(tabBarsMounted()).toBe(1);
+      // The same tab bar as before: still on its settings tab.
+      expect(screen.getByRole('button', { name: /Settings/, selected: true })).toBeTruthy();
+      expect(screen.getByText('My Profile')).toBeTruthy();
+    },
+  );
 
   test('the container theme follows the system colour scheme while the app runs', async () => {
     const scheme = jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue('dark');
