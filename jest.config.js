@@ -4,7 +4,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       setupFiles: ['./node_modules/react-native-gesture-handler/jestSetup.js', './jest.setup.ts'],
-      testMatch: ['<rootDir>/{app,quiz,signs,theory,account}/**/*.test.{ts,tsx}'],
+      testMatch: ['<rootDir>/{app,quiz,signs,theory,account,support,staff}/**/*.test.{ts,tsx}'],
       // A PNG without an extension, which the preset's picture stubs do not cover.
       moduleNameMapper: { '(^|/)assets/traffic/png$': '<rootDir>/metro.extensionlessPng.js' },
       transformIgnorePatterns: [

@@ -1,14 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dimensions, Linking } from 'react-native';
+import { fakeNavigation } from '../app/navigation/testNavigation';
 import * as toast from '../app/platform/toast';
 import InitialScreen, { SWIPE_DISTANCE, settlePage } from './InitialScreen';
 
 const W = Dimensions.get('window').width;
 
+// Signed out from the profile: the user tab bar, the profile and the account stack.
+const below = [
+  { key: 'AuthUser-1', name: 'AuthUser' },
+  { key: 'profile-1', name: 'profile' },
+  { key: 'Auth-1', name: 'Auth' },
+];
+
 function renderCarousel() {
-  const navigation = { replace: jest.fn() };
+  const { navigation, resets } = fakeNavigation(below);
   render(<InitialScreen {...({ navigation } as object as Parameters<typeof InitialScreen>[0])} />);
-  return navigation.replace;
+  return resets;
 }
 
 const scrollTo = (x: number) =>
@@ -24,15 +32,15 @@ afterEach(() => {
 
 describe('busy overlay', () => {
   test('takes every touch for the first 2000 ms, then lets "Skip" through', () => {
-    const replace = renderCarousel();
+    const resets = renderCarousel();
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(1999));
     fireEvent.press(screen.getByText('Skip'));
-    expect(replace).not.toHaveBeenCalled();
+    expect(resets()).toEqual([]);
     act(() => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('loader')).toBeNull();
     fireEvent.press(screen.getByText('Skip'));
-    expect(replace).toHaveBeenCalledWith('AuthUser');
+    expect(resets()).toEqual([['AuthUser-1']]);
   });
 
   test('a redraw during the first 2000 ms does not push the end of the overlay back', () => {
@@ -57,13 +65,15 @@ describe('pages', () => {
     expect(litDot()).toEqual([dot]);
   });
 
-  test.each(['Skip', 'Get Started'])('"%s" replaces the route with the tab bar', (label) => {
-    const replace = renderCarousel();
-    act(() => jest.advanceTimersByTime(2000));
-    fireEvent.press(screen.getByText(label));
-    expect(replace).toHaveBeenCalledTimes(1);
-    expect(replace).toHaveBeenCalledWith('AuthUser');
-  });
+  test.each(['Skip', 'Get Started'])(
+    '"%s" returns to the user tab bar below, leaving the routes above it',
+    (label) => {
+      const resets = renderCarousel();
+      act(() => jest.advanceTimersByTime(2000));
+      fireEvent.press(screen.getByText(label));
+      expect(resets()).toEqual([['AuthUser-1']]);
+    },
+  );
 });
 
 describe('drag handler', () => {

@@ -13,6 +13,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { showTabBar } from '../app/navigation/showTabBar';
 import type { AuthScreenProps } from '../app/navigation/types';
 import { chatBaseUrl, supportChatNumber } from '../app/platform/settings';
 import { colors } from '../app/theme';
@@ -84,7 +85,7 @@ export default function InitialScreen({ navigation }: Props) {
     setPageIndex(page);
   };
 
-  const handleSkip = () => navigation.replace('AuthUser');
+  const handleSkip = () => showTabBar(navigation, 'AuthUser');
 
   const scrollToIndex = (i: number) => {
     strip.current?.scrollTo({ x: i * W, animated: true });

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fakeNavigation } from '../app/navigation/testNavigation';
 import { installFetch, settle, type Outcome } from '../app/net/testFetch';
 import * as toast from '../app/platform/toast';
 import PasswordReset from './PasswordReset';
@@ -65,15 +66,19 @@ describe('PasswordReset', () => {
 });
 
 describe('PasswordResetForm', () => {
+  // Opened from the staff tab bar's settings: the reset leads to the user tab bar instead.
   function renderForm(link = 'ab12') {
-    const navigation = { navigate: jest.fn() };
+    const { navigation, resets } = fakeNavigation([
+      { key: 'AuthStaff-1', name: 'AuthStaff' },
+      { key: 'Auth-1', name: 'Auth' },
+    ]);
     const route = { params: { link } };
     render(
       <PasswordResetForm
         {...({ navigation, route } as object as Parameters<typeof PasswordResetForm>[0])}
       />,
     );
-    return navigation.navigate;
+    return resets;
   }
 
   test.each([
@@ -107,22 +112,22 @@ describe('PasswordResetForm', () => {
     ['the text inside a longer message leads on', 'Done: changed successfully! Sign in now.', true],
   ])('%s', async (_case, message, leads) => {
     installFetch({ body: JSON.stringify({ message }) });
-    const navigate = renderForm();
+    const resets = renderForm();
     type('Enter code received in email', '123456');
     type('New Password', 'New-pass-123');
     type('Confirm Password', 'New-pass-123');
     await press();
     expect(toasts).toHaveBeenCalledWith(message, 'short', 'center');
-    expect(navigate.mock.calls).toEqual(leads ? [['AuthUser']] : []);
+    expect(resets()).toEqual(leads ? [['AuthUser']] : []);
     expect(screen.getByPlaceholderText('New Password').props.value).toBe('New-pass-123');
   });
 
   test('a reply without message navigates nowhere and shows nothing', async () => {
     installFetch({ body: '{"status":"success"}' });
-    const navigate = renderForm();
+    const resets = renderForm();
     await press();
     expect(toasts).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(resets()).toEqual([]);
   });
 
   test('a completed reset signs the user in with the new token', async () => {

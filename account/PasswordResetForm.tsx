@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { showTabBar } from '../app/navigation/showTabBar';
 import type { AuthScreenProps } from '../app/navigation/types';
 import { api, url } from '../app/net/api';
 import { messageOf } from '../app/net/failure';
@@ -40,7 +41,7 @@ export default function PasswordResetForm({ navigation, route }: Props) {
         console.log('Error storing session:', messageOf(cause)),
       );
     }
-    navigation.navigate('AuthUser');
+    showTabBar(navigation, 'AuthUser');
   };
 
   return (

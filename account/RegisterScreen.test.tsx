@@ -3,9 +3,11 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
 import { DeviceContext, type DeviceRecord } from '../app/DeviceContext';
+import { fakeNavigation } from '../app/navigation/testNavigation';
 import { installFetch, settle } from '../app/net/testFetch';
 import * as alert from '../app/platform/alert';
-import RegisterScreen from './RegisterScreen';
+import * as toast from '../app/platform/toast';
+import RegisterScreen, { NOT_A_PICTURE } from './RegisterScreen';
 
 // The picker hands back a late-evening UTC moment as a phone three hours east of UTC sees it:
 // its local calendar fields already show the next day.
@@ -40,7 +42,11 @@ jest.mock('../app/platform/filePart', () => ({
 const firstDevice: DeviceRecord = { deviceId: 'SM-A146P', host: '', capacity: '' };
 
 function renderRegister() {
-  const navigation = { navigate: jest.fn() };
+  // Opened from the user tab bar's settings, which stays below the account stack.
+  const { navigation, resets } = fakeNavigation([
+    { key: 'AuthUser-1', name: 'AuthUser' },
+    { key: 'Auth-1', name: 'Auth' },
+  ]);
   const withDevice = (device: DeviceRecord, children: ReactNode) => (
     <DeviceContext.Provider value={{ activeDevice: device, setActiveDevice: jest.fn() }}>
       {children}
@@ -54,7 +60,7 @@ function renderRegister() {
     view.rerender(
       withDevice({ deviceId: 'SM-A146P', host: 'build-host', capacity: 64e9 }, screenElement),
     );
-  return { navigate: navigation.navigate, completeDevice };
+  return { resets, completeDevice };
 }
 
 const type = (placeholder: string, text: string) =>
@@ -171,6 +177,51 @@ describe('the registration body', () => {
   });
 });
 
+describe('the photo', () => {
+  const photo = {
+    uri: 'file:///cache/IMG_1.jpg',
+    fileName: 'IMG_1.jpg',
+    mimeType: 'image/jpeg',
+    width: 10,
+    height: 10,
+  };
+  const picked = (asset: object) =>
+    jest
+      .mocked(ImagePicker.launchImageLibraryAsync)
+      .mockResolvedValueOnce({ canceled: false, assets: [asset as ImagePicker.ImagePickerAsset] });
+
+  test.each<[string, () => void]>([
+    [
+      'a file the browser cannot draw',
+      () => picked({ ...photo, uri: 'blob:notes', width: 0, height: 0 }),
+    ],
+    ['a video', () => picked({ ...photo, uri: 'blob:clip', type: 'video', mimeType: 'video/mp4' })],
+    [
+      'a file the web picker refuses',
+      () =>
+        jest
+          .mocked(ImagePicker.launchImageLibraryAsync)
+          .mockRejectedValueOnce(new Error('Unsupported file type: application/pdf.')),
+    ],
+  ])('%s is refused with a toast and the earlier photo stays', async (_case, pickNext) => {
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const net = installFetch({ body: '{"status":"success"}' });
+    renderRegister();
+    picked(photo);
+    fireEvent.press(screen.getByText('Gallery'));
+    await settle();
+    pickNext();
+    fireEvent.press(screen.getByText('Gallery'));
+    await settle();
+    expect(toasts.mock.calls).toEqual([[NOT_A_PICTURE, 'short', 'center']]);
+    expect(screen.getByTestId('photo-preview').props.source).toEqual({ uri: photo.uri });
+    fill(required);
+    await register();
+    expect(Object.fromEntries(sentParts(net.mock)).profile).toContain('IMG_1.jpg');
+  });
+});
+
 describe('the checks', () => {
   test.each([
     ['nothing filled', {}, 'Please fill Your Names'],
@@ -225,6 +276,14 @@ describe('the reply', () => {
       { status: 409, body: '{"status":"error","message":"That username is already taken."}' },
       'That username is already taken.',
     ],
+    [
+      'a date of birth in the future',
+      {
+        status: 400,
+        body: '{"status":"error","message":"The date of birth cannot be in the future."}',
+      },
+      'The date of birth cannot be in the future.',
+    ],
     ['no connection', { fail: 'Network request failed' }, 'Network request failed'],
   ])('%s shows on the error line and keeps the form', async (_case, outcome, line) => {
     const net = installFetch();
@@ -247,12 +306,12 @@ describe('the reply', () => {
     expect(await AsyncStorage.getItem('userToken')).toBeNull();
   });
 
-  test('success signs the new user in and "Login Now" opens the tab bar', async () => {
+  test('success signs the new user in and "Login Now" returns to the tab bar below', async () => {
     installFetch({
       status: 201,
       body: '{"status":"success","token":"new-token","user_info":{"id":3,"username":"amina"}}',
     });
-    const { navigate } = renderRegister();
+    const { resets } = renderRegister();
     fill(required);
     await register();
     await waitFor(() => expect(screen.getByText('Registration Successful')).toBeOnTheScreen());
@@ -262,6 +321,6 @@ describe('the reply', () => {
     });
     expect(JSON.parse((await AsyncStorage.getItem('userToken'))!)).toEqual({ token: 'new-token' });
     fireEvent.press(screen.getByText('Login Now'));
-    expect(navigate).toHaveBeenCalledWith('AuthUser');
+    expect(resets()).toEqual([['AuthUser-1']]);
   });
 });

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import RadioGroup, { type RadioButtonProps } from 'react-native-radio-buttons-group';
 import { useDeviceContext } from '../app/DeviceContext';
+import { showTabBar } from '../app/navigation/showTabBar';
 import type { AuthScreenProps } from '../app/navigation/types';
 import { api, url } from '../app/net/api';
 import { FormBody, type PictureFile } from '../app/net/formBody';
@@ -19,6 +20,7 @@ import { messageOf } from '../app/net/failure';
 import { storeSession } from '../app/net/session';
 import { showAlert } from '../app/platform/alert';
 import DatePicker from '../app/platform/DatePicker';
+import { showToast } from '../app/platform/toast';
 import { colors } from '../app/theme';
 import Loader from '../app/widgets/Loader';
 
@@ -81,9 +83,22 @@ async function sendRegistration(record: RegistrationRecord): Promise<Reply> {
   }
 }
 
-function pickedPicture(result: ImagePicker.ImagePickerResult): PictureFile | null {
-  if (result.canceled || !result.assets || result.assets.length === 0) return null;
+export const NOT_A_PICTURE = 'The chosen file is not a picture. Please choose a photo.';
+
+/**
+ * The picked photo, 'none' when the picker brought nothing, or 'refused' for a file that
+ * cannot be shown: a video, or (on the web, where any file can be chosen) one whose bytes
+ * the browser cannot draw, which the picker reports as 0 x 0.
+ */
+function pickedPicture(result: ImagePicker.ImagePickerResult): PictureFile | 'none' | 'refused' {
+  if (result.canceled || !result.assets || result.assets.length === 0) return 'none';
   const asset = result.assets[0];
+  const isPicture =
+    (asset.type === undefined || asset.type === null || asset.type === 'image') &&
+    !(asset.mimeType && !asset.mimeType.startsWith('image/')) &&
+    asset.width > 0 &&
+    asset.height > 0;
+  if (!isPicture) return 'refused';
   const name = asset.fileName || asset.uri.split('/').pop() || 'photo.jpg';
   return { uri: asset.uri, name, type: asset.mimeType || 'image/jpeg' };
 }
@@ -139,9 +154,11 @@ export default function RegisterScreen({ navigation }: Props) {
     setRecord((current) => ({ ...current, [name]: text }));
   };
 
+  // A refused file leaves the earlier photo (or the logo) in place.
   const keepPicture = (result: ImagePicker.ImagePickerResult) => {
     const picture = pickedPicture(result);
-    if (picture) setRecord((current) => ({ ...current, profile: picture }));
+    if (picture === 'refused') showToast(NOT_A_PICTURE, 'short', 'center');
+    else if (picture !== 'none') setRecord((current) => ({ ...current, profile: picture }));
   };
 
   const selectFromCamera = async () => {
@@ -160,7 +177,10 @@ export default function RegisterScreen({ navigation }: Props) {
         await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.7 }),
       );
     } catch (cause) {
-      console.log('Error picking photo:', messageOf(cause));
+      const message = messageOf(cause);
+      console.log('Error picking photo:', message);
+      // The web picker rejects a chosen file that is neither a picture nor a video.
+      if (message.startsWith('Unsupported file type')) showToast(NOT_A_PICTURE, 'short', 'center');
     }
   };
 
@@ -209,7 +229,7 @@ export default function RegisterScreen({ navigation }: Props) {
           accessibilityRole="button"
           activeOpacity={0.5}
           style={styles.button}
-          onPress={() => navigation.navigate('AuthUser')}
+          onPress={() => showTabBar(navigation, 'AuthUser')}
         >
           <Text style={styles.buttonText}>Login Now</Text>
         </TouchableOpacity>

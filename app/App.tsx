@@ -5,6 +5,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActiveDeviceProvider } from './DeviceContext';
 import RootStack from './navigation/RootStack';
+import { linking } from './platform/linking';
 import { ToastHost } from './platform/toast';
 
 export default function App() {
@@ -18,6 +19,7 @@ export default function App() {
         <NavigationContainer
           theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
           navigationInChildEnabled
+          linking={linking}
         >
           <RootStack />
         </NavigationContainer>

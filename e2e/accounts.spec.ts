@@ -65,6 +65,9 @@ test('register with a photo, see the profile, change the password, then reset it
   expect(JSON.parse(userInfo!).user_info.username).toBe(username);
   expect(JSON.parse(userToken!).token).toBe(JSON.parse(userInfo!).token);
   await page.getByText('Login Now').click();
+  // Back on the tab bar the learner came from, with the account screens gone from the page.
+  await expect(page.getByText('Registration Successful')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Settings', includeHidden: true })).toHaveCount(1);
 
   await openSettings(page);
   await shown(page, 'My Profile').click();
@@ -108,6 +111,8 @@ test('register with a photo, see the profile, change the password, then reset it
   await page.getByText('Reset Password', { exact: true }).click();
 
   await expect(page.getByRole('tab', { name: 'Settings' })).toBeVisible();
+  await expect(page.getByText('Create a New Password')).toHaveCount(0);
+  await expect(page.getByRole('tab', { name: 'Settings', includeHidden: true })).toHaveCount(1);
   const [afterReset] = await stored(page);
   expect(JSON.parse(afterReset!).user_info.username).toBe(username);
   await openSettings(page);

@@ -62,6 +62,8 @@ test('staff sign in through the reset, read messages, approve and delete users, 
 
   await page.getByText('Staff Area', { exact: true }).click();
   await page.getByRole('tab', { name: 'All Users' }).click();
+  // The staff tab bar takes the learner's place: one bar in the page, hidden copies included.
+  await expect(page.getByRole('tab', { name: 'Exercises', includeHidden: true })).toHaveCount(1);
   await expect(page.getByText('Applied users on the Platform')).toBeVisible();
   await expect(page.getByText('Amina Nalubega')).toBeVisible();
   await expect(page.getByText('Peter Ocen')).toBeVisible();
@@ -81,11 +83,8 @@ test('staff sign in through the reset, read messages, approve and delete users, 
 
   // Inside the staff tab bar the settings offer notice management and the way back.
   await page.getByRole('tab', { name: 'Settings' }).click();
-  await expect(
-    page.getByText('Learner Area', { exact: true }).filter({ visible: true }),
-  ).toBeVisible();
-  // The learner tab bar stays mounted under the staff one, with its own settings tab.
-  await page.getByText('Manage Notifications', { exact: true }).filter({ visible: true }).click();
+  await expect(page.getByText('Learner Area', { exact: true })).toBeVisible();
+  await page.getByText('Manage Notifications', { exact: true }).click();
   await expect(page.getByText('Holiday timetable')).toBeVisible();
   await row(page, 'Holiday timetable', 'Delete').getByRole('button', { name: 'Delete' }).click();
   await expect(page.getByText('Holiday timetable')).toHaveCount(0);

@@ -6,7 +6,7 @@ import QuizDashboard from '../../quiz/QuizDashboard';
 import QuizComponent from '../../quiz/QuizComponent';
 import BasicTheory from '../../theory/BasicTheory';
 import Theory from '../../theory/Theory';
-import Settings from '../../account/Settings';
+import Settings from '../../support/Settings';
 import { hiddenHeader, plainWeightHeader, shownHeader, titleFromName } from './headers';
 import type { DashboardParamList } from './types';
 

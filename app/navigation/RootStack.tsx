@@ -2,10 +2,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import SplashScreen from '../SplashScreen';
 import Auth from './AuthStack';
 import { Bottom, BottomUser } from './TabBars';
-import Contact from '../../account/Contact';
+import Contact from '../../support/Contact';
 import Profile from '../../account/Profile';
-import Messages from '../../account/Messages';
-import Notifications from '../../account/Notifications';
+import Messages from '../../staff/Messages';
+import Notifications from '../../support/Notifications';
 import { hiddenHeader, shownHeader } from './headers';
 import type { RootParamList } from './types';
 

@@ -7,8 +7,9 @@ import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Dashboard from './Dashboard';
 import QuizDashboard from '../../quiz/QuizDashboard';
-import Settings from '../../account/Settings';
-import Users from '../../account/Users';
+import Settings from '../../support/Settings';
+import Users from '../../staff/Users';
+import { tabBackBehavior } from '../platform/linking';
 import { colors, radius } from '../theme';
 import type { StaffTabParamList, UserTabParamList } from './types';
 
@@ -31,7 +32,9 @@ function barOptions(height: number): BottomTabNavigationOptions {
     tabBarInactiveTintColor: colors.tabInactive,
     tabBarShowLabel: true,
     tabBarLabelStyle: styles.label,
-    tabBarStyle: [styles.bar, { height }],
+    // The tab bar sets its border colour inline, which on the web beats any style sheet
+    // class: the top border's colour must come inline too.
+    tabBarStyle: [styles.bar, { height, borderTopColor: colors.accentSoft }],
   };
 }
 
@@ -42,7 +45,7 @@ const User = createBottomTabNavigator<UserTabParamList>();
 export function Bottom() {
   const top = useSafeAreaInsets().top;
   return (
-    <Staff.Navigator screenOptions={barOptions(60)}>
+    <Staff.Navigator screenOptions={barOptions(60)} backBehavior={tabBackBehavior}>
       <Staff.Screen name="Home" component={Dashboard} options={tabOptions('Home', 'home')} />
       <Staff.Screen name="users" component={Users} options={tabOptions('All Users', 'user', top)} />
       <Staff.Screen
@@ -63,7 +66,7 @@ export function Bottom() {
 export function BottomUser() {
   const top = useSafeAreaInsets().top;
   return (
-    <User.Navigator screenOptions={barOptions(70)}>
+    <User.Navigator screenOptions={barOptions(70)} backBehavior={tabBackBehavior}>
       <User.Screen name="Home User" component={Dashboard} options={tabOptions('Home', 'home')} />
       <User.Screen
         name="exercises"
@@ -84,7 +87,6 @@ const styles = StyleSheet.create({
   bar: {
     backgroundColor: colors.tabBar,
     borderTopWidth: 2,
-    borderTopColor: colors.accentSoft,
     borderTopLeftRadius: radius.tile,
     borderTopRightRadius: radius.tile,
     overflow: 'hidden',

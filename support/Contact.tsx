@@ -236,7 +236,9 @@ const styles = StyleSheet.create({
     width: '92%',
     backgroundColor: colors.card,
     borderRadius: 16,
-    padding: 16,
+    // With the inputs' padding and size, room for the longest placeholder of a half-width
+    // input ("Enter your company name") on a 390-wide phone.
+    padding: 12,
     marginBottom: 16,
     shadowColor: colors.accent,
     shadowOffset: { width: 0, height: 2 },
@@ -254,9 +256,9 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.wellBorder,
     borderRadius: 10,
-    paddingHorizontal: 10,
+    paddingHorizontal: 8,
     paddingVertical: 8,
-    fontSize: 14,
+    fontSize: 12,
     color: colors.text,
     backgroundColor: colors.card,
   },
@@ -270,7 +272,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   sendText: { color: colors.onAccent, fontSize: 15, fontWeight: 'bold', textAlign: 'center' },
-  infoRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12 },
+  // The chat button floats over the card's right edge; the details keep clear of it.
+  infoRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 12, paddingRight: 64 },
   infoIcon: { width: 28, marginTop: 2 },
   infoBody: { flex: 1 },
   infoLabel: { fontWeight: 'bold', color: colors.accent, fontSize: 15 },

@@ -44,6 +44,17 @@ describe('Users', () => {
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
+  it.each([null, '', 'not a date', '1990-02-30'])(
+    'shows no age line for a date of birth of %p',
+    async (dob) => {
+      installFetch({ body: JSON.stringify([user(1, false, { dob })]) });
+      show();
+      await settle();
+      expect(screen.getByText('Okello James1')).toBeTruthy();
+      expect(screen.queryByText(/years/)).toBeNull();
+    },
+  );
+
   it('shows a row with its details, the age line and a neutral picture when there is none', async () => {
     installFetch({
       body: JSON.stringify([user(1, false), user(2, false, { profile: '', dob: null })]),
@@ -53,7 +64,6 @@ describe('Users', () => {
     expect(screen.getByText('Okello James1')).toBeTruthy();
     expect(screen.getAllByText('Ntinda, Kampala')).toHaveLength(2);
     expect(screen.getAllByText(/^\d+ years$/)).toHaveLength(1);
-    expect(screen.getByText(' years')).toBeTruthy();
     const picture = screen.getByLabelText('Profile picture');
     expect(picture.props.source).toEqual({
       uri: expect.stringMatching(/^https?:\/\/[^/]+\/media\/u1\.jpg$/),

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Linking, ScrollView, StyleSheet, Text } from 'react-native';
+import { showTabBar } from '../app/navigation/showTabBar';
 import type { TabScreenProps } from '../app/navigation/types';
 import { readSession, type Session } from '../app/net/session';
 import { schoolWebsite, storeLink } from '../app/platform/settings';
@@ -133,14 +134,14 @@ export default function Settings({ navigation }: Props) {
               icon="user-graduate"
               title="Learner Area"
               desc="Back to the learner's screens"
-              onPress={() => navigation.navigate('AuthUser')}
+              onPress={() => showTabBar(navigation, 'AuthUser')}
             />
           ) : (
             <SettingsCard
               icon="user-shield"
               title="Staff Area"
               desc="Approve and manage user accounts"
-              onPress={() => navigation.navigate('AuthStaff')}
+              onPress={() => showTabBar(navigation, 'AuthStaff')}
             />
           )}
         </>

@@ -34,6 +34,7 @@ type RowProps = { user: UserRow; handleAction: (action: UserAction, id: UserRow[
 function UserItem({ user, handleAction }: RowProps) {
   const { owner } = user;
   const active = owner.is_active === true;
+  const age = calculateAge(user.dob);
   return (
     <View style={styles.row}>
       <Picture path={user.profile} />
@@ -44,7 +45,7 @@ function UserItem({ user, handleAction }: RowProps) {
         <Text style={styles.info}>{owner.email}</Text>
         <Text style={styles.info}>{user.address}</Text>
         <Text style={styles.info}>{user.contact}</Text>
-        <Text style={styles.info}>{calculateAge(user.dob) ?? ''} years</Text>
+        {age !== null && <Text style={styles.info}>{age} years</Text>}
       </View>
       <View style={styles.buttons}>
         <TouchableOpacity

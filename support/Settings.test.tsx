@@ -18,12 +18,19 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 async function show(tabs: string[] = ['Home User', 'exercises', 'settings']) {
-  const tabBar = { getState: () => ({ routeNames: tabs }), getParent: () => undefined };
+  const bar = tabs.includes('users') ? 'AuthStaff' : 'AuthUser';
+  const root = {
+    getState: () => ({ routes: [{ key: bar + '-1', name: bar }] }),
+    getParent: () => undefined,
+    dispatch: jest.fn(),
+  };
+  const tabBar = { getState: () => ({ routeNames: tabs }), getParent: () => root };
   const navigation = {
     navigate: jest.fn(),
     addListener: jest.fn(() => () => undefined),
     getState: () => ({ routeNames: tabs }),
     getParent: () => tabBar,
+    root,
   };
   render(
     <Settings navigation={navigation as unknown as TabScreenProps<'settings'>['navigation']} />,
@@ -106,7 +113,6 @@ describe('account group', () => {
   it.each<[string, unknown[]]>([
     ['Contact Messages', ['messages']],
     ['Manage Notifications', ['Notifications', { staff: true }]],
-    ['Staff Area', ['AuthStaff']],
   ])('offers staff "%s" from the learner tab bar', async (title, args) => {
     await signIn({ username: 'okello', is_staff: true });
     const navigation = await show();
@@ -115,11 +121,18 @@ describe('account group', () => {
     expect(screen.queryByText('Learner Area')).toBeNull();
   });
 
-  it('offers the way back to the learner tab bar inside the staff tab bar', async () => {
+  // Each area swaps one tab bar for the other, so only one is ever live.
+  it.each([
+    ['Staff Area', ['Home User', 'exercises', 'settings'], 'AuthStaff'],
+    ['Learner Area', ['Home', 'users', 'exercises', 'settings'], 'AuthUser'],
+  ])('"%s" leaves the root stack holding only the other tab bar', async (title, tabs, bar) => {
     await signIn({ username: 'okello', is_staff: true });
-    const navigation = await show(['Home', 'users', 'exercises', 'settings']);
-    expect(screen.queryByText('Staff Area')).toBeNull();
-    fireEvent.press(screen.getByText('Learner Area'));
-    expect(navigation.navigate).toHaveBeenCalledWith('AuthUser');
+    const navigation = await show(tabs);
+    expect(screen.queryByText(title === 'Staff Area' ? 'Learner Area' : 'Staff Area')).toBeNull();
+    fireEvent.press(screen.getByText(title));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.root.dispatch).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'RESET', payload: { index: 0, routes: [{ name: bar }] } }),
+    );
   });
 });
