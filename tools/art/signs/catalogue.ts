@@ -787,9 +787,9 @@ export const catalogue: Record<string, Drawing> = {
   'assets/traffic/vehicles_from_front_should_stop.png': () =>
     officerAhead({ view: 'front', left: 'down', right: 'up' }, false),
   'assets/traffic/vehicles_from_one_side_come_on.png': () =>
-    officerScene({ view: 'front', left: 'beckon', right: 'down' }, cue(10, 62, 90, true)),
+    officerScene({ view: 'front', left: 'beckon', right: 'down' }, cue(14, 62, 90, true)),
   'assets/traffic/vehicles_from_one_side_should_come_on.png': () =>
-    officerScene({ view: 'front', left: 'down', right: 'beckon' }, cue(90, 62, -90, true)),
+    officerScene({ view: 'front', left: 'down', right: 'beckon' }, cue(86, 62, -90, true)),
   'assets/traffic/vehicles_from_front_should_come_on.png': () =>
     officerAhead({ view: 'front', left: 'beckon', right: 'beckon' }, true),
   'assets/traffic/vehicles_turning_left_are_free_to_go.png': () =>

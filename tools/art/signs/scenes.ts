@@ -97,8 +97,8 @@ export function railwaySignal(): string {
   return (
     backdrop() +
     rect(47, 30, 6, 68, { fill: '#777' }) +
-    `<g transform="rotate(30 50 20)">${rect(20, 16, 60, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
-    `<g transform="rotate(-30 50 20)">${rect(20, 16, 60, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
+    `<g transform="rotate(30 50 24)">${rect(24, 20, 52, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
+    `<g transform="rotate(-30 50 24)">${rect(24, 20, 52, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
     rect(18, 44, 64, 24, { rx: 12, fill: '#1c1e20' }) +
     glowLamp(30, 56, 8, lamp.red, true) +
     glowLamp(70, 56, 8, lamp.red, false) +
