@@ -755,16 +755,17 @@ export const catalogue: Record<string, Drawing> = {
     // The road meets the bottom edge inside the frame's rounded corners.
     polygon(
       [
-        [38, 30],
-        [62, 30],
+        [30, 30],
+        [70, 30],
         [87.5, 98],
         [12.5, 98],
       ],
       { fill: '#6d737a' },
     ) +
-    laneLine(50, 34, 98, 6, 6, 1.5) +
-    carRear({ brake: true }, 34, 0.55).replace('translate(34 56)', 'translate(34 58)') +
-    carRear({ brake: true }, 56, 0.4).replace('translate(56 56)', 'translate(56 42)'),
+    laneLine(50, 32, 98, 6, 6, 1.5) +
+    // Both in the left lane, one behind the other: the driver ahead brakes, and so does this one.
+    carRear({ brake: true }, 39.5, 0.28).replace('translate(39.5 56)', 'translate(39.5 38)') +
+    carRear({ brake: true }, 35, 0.45).replace('translate(35 56)', 'translate(35 66)'),
   'assets/traffic/red_signal_light_used_by_ambulance.png': () => serviceVehicle('ambulance'),
   'assets/traffic/right_indicator_means_turning_right.png': () =>
     backdrop() + ground(80) + carRear({ indicate: 'right' }),
