@@ -573,13 +573,13 @@ export const otherSigns: SignRecord[] = [
     id: 3,
     name: 'centre lane marking',
     route: require('../assets/others/centre_lane_marking.png'),
-    description: 'Short broken lines that divide lanes for traffic going the same way.',
+    description: 'Broken lines mark off a centre lane that both directions share with care.',
   },
   {
     id: 4,
     name: 'centre of road',
     route: require('../assets/others/centre_of_road.png'),
-    description: 'A broken centre line that separates traffic going in opposite directions.',
+    description: 'A centre line of short dashes and long gaps between opposite streams.',
   },
   {
     id: 5,
@@ -651,7 +651,7 @@ export const otherSigns: SignRecord[] = [
     id: 16,
     name: 'hazard may be',
     route: require('../assets/others/hazard_may_be.png'),
-    description: 'Long broken lines warning of a hazard ahead, so overtake only with care.',
+    description: 'Long dashes with short gaps warn of a hazard ahead, so overtake with care.',
   },
   {
     id: 17,
@@ -882,7 +882,7 @@ export const warningSigns: SignRecord[] = [
     id: 17,
     name: 'junction right',
     route: require('../assets/warning/junction_right.png'),
-    description: 'A staggered junction is ahead, with the first side road on the left.',
+    description: 'A side road joins from the right at the junction ahead.',
   },
   {
     id: 18,
@@ -1162,7 +1162,8 @@ export const trafficSigns: SignRecord[] = [
     id: 16,
     name: 'Slow Down Second',
     route: require('../assets/traffic/slow_down_second.png'),
-    description: 'Amber alone means stop at the line, unless you are too close to stop safely.',
+    description:
+      'Amber alone means stop at the stop line, unless you are too close to stop safely.',
   },
   {
     id: 17,
@@ -1236,13 +1237,15 @@ export const trafficSigns: SignRecord[] = [
     id: 28,
     name: 'Vehicles Approaching from Behind Should Stop',
     route: require('../assets/traffic/vehicles_from_behind_should_stop.png'),
-    description: 'The officer holds up a hand to traffic coming from behind, which must stop.',
+    description:
+      'With his back to you, the officer shows a palm to traffic behind him, which must stop.',
   },
   {
     id: 29,
     name: 'Vehicles Approaching from Front Should Stop',
     route: require('../assets/traffic/vehicles_from_front_should_stop.png'),
-    description: 'The officer holds up a hand to traffic in front, which must stop.',
+    description:
+      'Facing you, the officer holds up a palm to traffic in front of him, which must stop.',
   },
   {
     id: 30,

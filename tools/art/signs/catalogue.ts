@@ -24,6 +24,7 @@ import {
   carRear,
   crossLine,
   cue,
+  ground,
   laneLine,
   officer,
   paintedArrow,
@@ -108,6 +109,47 @@ function deadEnd(kind: 'ahead' | 'left' | 'right' | 'words'): string {
 /** Officer picture with the streams of traffic the signal speaks to. */
 function officerScene(o: Parameters<typeof officer>[0], cues: string): string {
   return backdrop() + officer(o) + cues;
+}
+
+/**
+ * The officer in the road ahead as the driver sees him, with the driver's own car stopped (or let
+ * go) in the near left lane: from behind he shows his back, from the front his face.
+ */
+function officerAhead(o: Parameters<typeof officer>[0], go: boolean): string {
+  return (
+    backdrop() +
+    ground(46, '#b7cc98') +
+    polygon(
+      [
+        [44, 46],
+        [56, 46],
+        [87.5, 98],
+        [12.5, 98],
+      ],
+      { fill: '#8d9298' },
+    ) +
+    [50, 58, 70, 84]
+      .map((y, i) => rect(49.6 - i * 0.3, y, 0.8 + i * 0.6, 4 + i * 2, { fill: W }))
+      .join('') +
+    place(officer(o), 0.78, 10, -5) +
+    `<g transform="translate(0 30)">${carRear({ brake: !go }, 30, 0.34)}</g>` +
+    (go ? cue(30, 66, 0, true) : crossLine(70, 18, 44, 0, 0, 2.5))
+  );
+}
+
+/** Side-on officer between the two streams he stops: behind him on the left, ahead of him on the right. */
+function officerBetween(): string {
+  // Keep left: the stream heading right is in the far lane, the one heading left in the near lane.
+  return (
+    backdrop() +
+    ground(66) +
+    [4, 20, 36, 52, 68, 84].map((x) => rect(x, 81, 9, 1.6, { fill: W })).join('') +
+    place(officer({ view: 'side', left: 'back', right: 'forward' }), 0.68, 0, -8) +
+    place(p.car(B, '#cfe3f3'), 0.3, -35, 22) +
+    place(mirror(p.car(c.red, '#f6d5d5')), 0.3, 35, 36) +
+    `<g transform="translate(30 74) rotate(90)">${rect(-7, -2.5, 14, 5, { rx: 1.5, fill: c.red })}</g>` +
+    `<g transform="translate(70 88) rotate(90)">${rect(-7, -2.5, 14, 5, { rx: 1.5, fill: c.red })}</g>`
+  );
 }
 
 /** Lorry seen from behind, for the goods-vehicle overtaking ban. */
@@ -209,7 +251,7 @@ export const catalogue: Record<string, Drawing> = {
   'assets/mandatory/giveway.png': () => giveWayTriangle(),
   'assets/mandatory/go_ahead.png': () => disc(p.arrowUp(W, 80)),
   'assets/mandatory/height_restriction.png': () =>
-    ring(p.limitArrows(false) + p.letter('2.5m', K, 15)),
+    ring(p.limitArrows(false, K, 18) + p.letter('2.5m', K, 19)),
   'assets/mandatory/horn_prohibited.png': () => ring(p.horn(K), true),
   'assets/mandatory/keep_left.png': () => disc(p.arrowKeepLeft(W)),
   'assets/mandatory/no_entry_animals.png': () => ring(p.cow(K, W)),
@@ -224,7 +266,7 @@ export const catalogue: Record<string, Drawing> = {
   'assets/mandatory/no_entry_pedestrain.png': () => ring(p.pedestrian(K)),
   'assets/mandatory/no_entry_vehicles.png': () => noEntry(),
   'assets/mandatory/no_entry_vehicles_exceeding_height.png': () =>
-    ring(p.limitArrows(true) + p.letter('4.5m', K, 18)),
+    ring(p.limitArrows(true, K, 24) + p.letter('4.5m', K, 21)),
   'assets/mandatory/no_entry_vehicles_exceeding_length.png': () =>
     ring(
       place(p.lorry(K, W), 0.8, 0, -12) +
@@ -253,7 +295,8 @@ export const catalogue: Record<string, Drawing> = {
     ring(p.letter('7.5t', K, 34)),
   'assets/mandatory/no_entry_vehicles_having_two_weels.png': () =>
     ring(p.kerbMotorcycle(K, W), true),
-  'assets/mandatory/no_entry_vehicle_animal.png': () => ring(both(p.car(K, W), p.animalCart(K, W))),
+  'assets/mandatory/no_entry_vehicle_animal.png': () =>
+    ring(place(p.car(K, W), 0.6, 0, -26) + place(p.animalCart(K, W), 0.82, -2, 16)),
   'assets/mandatory/no_overtaking_goods_vehicles.png': () => ring(lorryRearPair()),
   'assets/mandatory/no_parking.png': () => clearway(false),
   'assets/mandatory/no_right_turn.png': () => ring(p.arrowTurnRight(K), true),
@@ -292,8 +335,12 @@ export const catalogue: Record<string, Drawing> = {
     panel(p.motorway(W) + line(14, 86, 86, 14, { stroke: c.red, 'stroke-width': 7 }), false),
   'assets/information/end_of_meter_zone.png': () =>
     panel(p.parkingMeter(K, W) + line(18, 82, 82, 18, { stroke: c.red, 'stroke-width': 7 })),
+  // The priority signs are the diamond itself, as it stands by the road, with no plate behind it.
   'assets/information/end_of_priority_zone.png': () =>
-    panel(p.priorityDiamond() + line(24, 76, 76, 24, { stroke: K, 'stroke-width': 8 })),
+    p.priorityDiamond() +
+    [-9, 0, 9]
+      .map((o) => line(27 + o, 73 + o, 73 + o, 27 + o, { stroke: K, 'stroke-width': 3 }))
+      .join(''),
   'assets/information/ferry.png': () => panel(p.ferryBoat(K, W)),
   'assets/information/filling_station.png': () => panel(p.fuelPump(K, W)),
   'assets/information/first_aid.png': () => panel(p.cross(c.red)),
@@ -328,7 +375,7 @@ export const catalogue: Record<string, Drawing> = {
   'assets/information/police_station.png': () =>
     panel(words(['POLICE'], 17, K, 36) + place(p.serviceCar(), 0.7, 0, 16)),
   'assets/information/priority_over_coming_vehicles.png': () => laneArrows('priority'),
-  'assets/information/priority_zone.png': () => panel(p.priorityDiamond()),
+  'assets/information/priority_zone.png': () => p.priorityDiamond(),
   'assets/information/refreshment.png': () => panel(p.cup(K)),
   'assets/information/restarea.png': () => panel(p.picnic(K)),
   'assets/information/restaurant.png': () => panel(p.knifeFork(K)),
@@ -356,17 +403,23 @@ export const catalogue: Record<string, Drawing> = {
         paintedArrow(20, 60, 'up') +
         `<g transform="rotate(180 80 40)">${paintedArrow(80, 40, 'up')}</g>`,
     ),
+  // Two broken lines mark off a middle lane between the two directions.
   'assets/others/centre_lane_marking.png': () =>
     roadSurface(
-      edge(8) +
-        edge(92) +
-        laneLine(50, 0, 100, 6, 10) +
-        paintedArrow(29, 55, 'up', 1.2) +
-        paintedArrow(71, 55, 'up', 1.2),
+      edge(6) +
+        edge(94) +
+        laneLine(36, 0, 100, 10, 10) +
+        laneLine(64, 0, 100, 10, 10) +
+        paintedArrow(21, 60, 'up', 1.1) +
+        `<g transform="rotate(180 79 40)">${paintedArrow(79, 40, 'up', 1.1)}</g>` +
+        // The middle lane belongs to neither direction: either may use it, with care.
+        paintedArrow(50, 76, 'up', 0.8, '#9aa0a6') +
+        `<g transform="rotate(180 50 24)">${paintedArrow(50, 24, 'up', 0.8, '#9aa0a6')}</g>`,
     ),
+  // One line of short dashes and long gaps down the middle of a two-lane road.
   'assets/others/centre_of_road.png': () =>
     twoWayRoad(
-      laneLine(50, 0, 100, 12, 10) +
+      laneLine(50, 2, 100, 7, 17) +
         paintedArrow(30, 55, 'up', 1.2) +
         `<g transform="rotate(180 70 50)">${paintedArrow(70, 45, 'up', 1.2)}</g>`,
     ),
@@ -457,9 +510,10 @@ export const catalogue: Record<string, Drawing> = {
         ),
     ),
   'assets/others/give_way_traffic_right_rount_about.png': () => roundaboutPlan(),
+  // Long dashes and short gaps: the line warns rather than divides.
   'assets/others/hazard_may_be.png': () =>
     twoWayRoad(
-      laneLine(50, 0, 100, 22, 6) +
+      laneLine(50, -4, 100, 26, 6, 3.5) +
         paintedArrow(30, 55, 'up', 1.2) +
         `<g transform="rotate(180 70 50)">${paintedArrow(70, 45, 'up', 1.2)}</g>`,
     ),
@@ -580,13 +634,7 @@ export const catalogue: Record<string, Drawing> = {
     circle(16, 24, 5, { fill: c.amber, stroke: K, 'stroke-width': 1 }) +
     circle(84, 24, 5, { fill: c.amber, stroke: K, 'stroke-width': 1 }),
   'assets/roadWorks/trafic_control.png': () =>
-    worksPanel(
-      place(p.worker(K), 0.7, -16, 8).replace(/M64 86 Q78 66 96 86 Z/, '') +
-        rect(68, 36, 3, 50, { fill: K }) +
-        place(stopOctagon(), 0.3, 20, -26) +
-        text(50, 16, '', {}),
-      c.yellow,
-    ),
+    worksPanel(place(p.flagman(K), 0.86, 0, 2), c.yellow),
   'assets/roadWorks/changeLane.jpg': () =>
     worksPanel(
       rect(14, 12, 28, 9, { fill: c.red, stroke: K, 'stroke-width': 1 }) +
@@ -653,7 +701,7 @@ export const catalogue: Record<string, Drawing> = {
   'assets/warning/hazard.png': () => triangle(p.exclamation(K)),
   'assets/warning/junction.png': () => triangle(p.junctionShape('cross')),
   'assets/warning/junction_ahead.png': () => triangle(p.junctionShape('t')),
-  'assets/warning/junction_right.png': () => triangle(p.junctionShape('staggered')),
+  'assets/warning/junction_right.png': () => triangle(p.junctionShape('right')),
   'assets/warning/loose_surface.png': () => triangle(p.looseChippings(K, W)),
   'assets/warning/low_flying_aircraft.png': () =>
     triangle(`<g transform="rotate(60 50 50)">${p.aeroplane(K)}</g>`),
@@ -695,7 +743,7 @@ export const catalogue: Record<string, Drawing> = {
   'assets/traffic/get_ready.png': () => trafficLight({ red: true, amber: true }),
   'assets/traffic/png': () => trafficLight({ green: true }),
   'assets/traffic/left_indicator_means_turning_left.png': () =>
-    backdrop() + rect(2, 80, 96, 18, { fill: '#9aa0a6' }) + carRear({ indicate: 'left' }),
+    backdrop() + ground(80) + carRear({ indicate: 'left' }),
   'assets/traffic/orange_light_used_by_fire_brigade.png': () => serviceVehicle('fire'),
   'assets/traffic/pedestrians_may_cross.png': () => pedestrianSignal(true),
   'assets/traffic/pedestrians_must_not_cross.png': () => pedestrianSignal(false),
@@ -703,26 +751,28 @@ export const catalogue: Record<string, Drawing> = {
   'assets/traffic/railway_crossing_signal_red_flashing_light_means_stop.png': () => railwaySignal(),
   'assets/traffic/red_light_means_slow_down.png': () =>
     backdrop('#cfe3f3') +
+    ground(30, '#b7cc98') +
+    // The road meets the bottom edge inside the frame's rounded corners.
     polygon(
       [
-        [38, 30],
-        [62, 30],
-        [96, 100],
-        [4, 100],
+        [30, 30],
+        [70, 30],
+        [87.5, 98],
+        [12.5, 98],
       ],
       { fill: '#6d737a' },
     ) +
-    laneLine(50, 34, 100, 6, 6, 1.5) +
-    carRear({ brake: true }, 34, 0.55).replace('translate(34 56)', 'translate(34 58)') +
-    carRear({ brake: true }, 56, 0.4).replace('translate(56 56)', 'translate(56 42)'),
+    laneLine(50, 32, 98, 6, 6, 1.5) +
+    // Both in the left lane, one behind the other: the driver ahead brakes, and so does this one.
+    carRear({ brake: true }, 39.5, 0.28).replace('translate(39.5 56)', 'translate(39.5 38)') +
+    carRear({ brake: true }, 35, 0.45).replace('translate(35 56)', 'translate(35 66)'),
   'assets/traffic/red_signal_light_used_by_ambulance.png': () => serviceVehicle('ambulance'),
   'assets/traffic/right_indicator_means_turning_right.png': () =>
-    backdrop() + rect(2, 80, 96, 18, { fill: '#9aa0a6' }) + carRear({ indicate: 'right' }),
+    backdrop() + ground(80) + carRear({ indicate: 'right' }),
   'assets/traffic/slow_down.png': () => armSignal('updown'),
   'assets/traffic/slow_down_second.png': () => trafficLight({ amber: true }),
   'assets/traffic/stop.png': () => trafficLight({ red: true }),
-  'assets/traffic/stop_light.png': () =>
-    backdrop() + rect(2, 80, 96, 18, { fill: '#9aa0a6' }) + carRear({ brake: true }),
+  'assets/traffic/stop_light.png': () => backdrop() + ground(80) + carRear({ brake: true }),
   'assets/traffic/tax_service.png': () => serviceVehicle('taxi'),
   'assets/traffic/turning_left.png': () => armSignal('circle'),
   'assets/traffic/turning_left_second.png': () => riderSignal('left', false),
@@ -730,23 +780,19 @@ export const catalogue: Record<string, Drawing> = {
   'assets/traffic/turning_right_second.png': () => riderSignal('right', true),
   'assets/traffic/turn_left.png': () => disc(mirror(p.arrowTurnRight(W))),
   'assets/traffic/turn_right.png': () => disc(p.arrowTurnRight(W)),
-  'assets/traffic/vehicles_from_behind_and_front_should_stop.png': () =>
-    officerScene(
-      { view: 'side', left: 'back', right: 'forward' },
-      cue(10, 86, 0, false) + cue(90, 86, 0, false),
-    ),
+  'assets/traffic/vehicles_from_behind_and_front_should_stop.png': () => officerBetween(),
   'assets/traffic/vehicles_from_behind_should_come_on.png': () =>
-    officerScene({ view: 'back', left: 'down', right: 'beckon' }, cue(86, 84, 0, true)),
+    officerAhead({ view: 'back', left: 'down', right: 'beckon' }, true),
   'assets/traffic/vehicles_from_behind_should_stop.png': () =>
-    officerScene({ view: 'back', left: 'down', right: 'up' }, cue(84, 84, 0, false)),
+    officerAhead({ view: 'back', left: 'palm', right: 'down' }, false),
   'assets/traffic/vehicles_from_front_should_stop.png': () =>
-    officerScene({ view: 'front', left: 'down', right: 'up' }, cue(84, 84, 0, false)),
+    officerAhead({ view: 'front', left: 'down', right: 'up' }, false),
   'assets/traffic/vehicles_from_one_side_come_on.png': () =>
-    officerScene({ view: 'front', left: 'beckon', right: 'down' }, cue(10, 62, 90, true)),
+    officerScene({ view: 'front', left: 'beckon', right: 'down' }, cue(14, 62, 90, true)),
   'assets/traffic/vehicles_from_one_side_should_come_on.png': () =>
-    officerScene({ view: 'front', left: 'down', right: 'beckon' }, cue(90, 62, -90, true)),
+    officerScene({ view: 'front', left: 'down', right: 'beckon' }, cue(86, 62, -90, true)),
   'assets/traffic/vehicles_from_front_should_come_on.png': () =>
-    officerScene({ view: 'front', left: 'beckon', right: 'beckon' }, cue(86, 84, 0, true)),
+    officerAhead({ view: 'front', left: 'beckon', right: 'beckon' }, true),
   'assets/traffic/vehicles_turning_left_are_free_to_go.png': () =>
     trafficLight({ red: true, arrow: 'left' }),
   'assets/traffic/vehicles_turning_right_are_free_to_go.png': () =>

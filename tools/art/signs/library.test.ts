@@ -31,4 +31,34 @@ describe('sign drawing kit', () => {
     }
     expect(stale).toEqual([]);
   }, 60_000);
+
+  // Signal pictures sit in a rounded frame (or are a disc): roads and raised hands stay inside it.
+  test('every traffic picture is clear outside its rounded frame', async () => {
+    const px = (u: number) => Math.round((u * 256) / 100);
+    // Just outside each rounded corner but inside the frame's square, and along the outer edges.
+    const outside: [number, number][] = [
+      [3.5, 3.5],
+      [96.5, 3.5],
+      [3.5, 96.5],
+      [96.5, 96.5],
+      ...Array.from({ length: 23 }, (_, i) => 6 + i * 4).flatMap((u): [number, number][] => [
+        [u, 0.6],
+        [u, 99.4],
+        [0.6, u],
+        [99.4, u],
+      ]),
+    ];
+    const spill: string[] = [];
+    for (const picture of signsPictures.filter((p) => p.path.startsWith('assets/traffic/'))) {
+      const { data, info } = await sharp(readFileSync(join(root, picture.path)))
+        .ensureAlpha()
+        .raw()
+        .toBuffer({ resolveWithObject: true });
+      for (const [x, y] of outside) {
+        const alpha = data[(px(y) * info.width + px(x)) * info.channels + 3];
+        if (alpha > 0) spill.push(`${picture.path} at ${x},${y}`);
+      }
+    }
+    expect(spill).toEqual([]);
+  });
 });

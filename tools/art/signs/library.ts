@@ -27,6 +27,7 @@ export {
   carRear,
   crossLine,
   cue,
+  ground,
   laneLine,
   officer,
   paintedArrow,

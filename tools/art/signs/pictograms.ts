@@ -176,17 +176,21 @@ export function handcart(c = K, bg = W): string {
   );
 }
 
-/** A horse drawing a two-wheeled cart. */
+/** A horse drawing a two-wheeled cart, horse at the right: legs, neck and head kept apart to read small. */
 export function animalCart(c = K, bg = W): string {
   return (
-    path('M8 40 L38 40 L36 58 L10 58 Z', { fill: c }) +
-    wheel(24, 66, 10, c, bg) +
-    path('M36 46 L52 46', stroke(c, 3)) +
-    path(
-      'M50 40 Q52 34 60 34 L76 34 L84 24 L88 20 L94 26 L86 36 L82 44 L80 52 L54 52 Q48 50 50 40 Z',
-      { fill: c },
-    ) +
-    path('M56 50 L54 74 M62 50 L64 74 M74 50 L72 74 M80 50 L84 74', stroke(c, 4))
+    // Cart: a box on one big wheel, with the shaft running to the horse.
+    rect(6, 34, 30, 16, { fill: c }) +
+    wheel(22, 58, 11, c, bg) +
+    path('M34 42 L56 44', stroke(c, 3.5)) +
+    // Horse: body, neck up to the head, ears, tail and four legs.
+    path('M52 38 Q52 30 60 30 L78 30 Q84 30 84 36 L84 46 Q82 50 76 50 L58 50 Q52 50 52 44 Z', {
+      fill: c,
+    }) +
+    path('M76 34 L86 14 L92 16 L96 26 L92 28 L88 24 L84 38 Z', { fill: c }) +
+    path('M87 14 L88 8', stroke(c, 2.5)) +
+    path('M53 36 Q46 42 48 54', stroke(c, 3)) +
+    path('M58 48 L56 78 M64 48 L66 78 M76 48 L74 78 M82 46 L86 78', stroke(c, 4.5))
   );
 }
 
@@ -529,18 +533,39 @@ export function worker(c = K): string {
   );
 }
 
-/** Three cars queued nose to tail, seen from behind. */
+/**
+ * A flagman with a STOP/GO board: the red STOP face held up to the traffic, the green GO face
+ * (the board's other side) shown lowered in the other hand.
+ */
+export function flagman(c = K): string {
+  const board = (x: number, y: number, r: number, fill: string, word: string, size: number) =>
+    circle(x, y, r, { fill, stroke: W, 'stroke-width': 2 }) +
+    `<text x="${x}" y="${y + size * 0.36}" font-family="DejaVu Sans" font-size="${size}" font-weight="bold" fill="${W}" text-anchor="middle">${word}</text>`;
+  return (
+    circle(48, 22, 8, { fill: c }) +
+    path('M48 33 L48 60', stroke(c, 11)) +
+    path('M48 60 L39 90 M48 60 L57 90', stroke(c, 8)) +
+    path('M51 36 L64 30 L72 30', stroke(c, 6)) +
+    path('M45 37 L34 50 L28 56', stroke(c, 6)) +
+    path('M74 28 L74 92', stroke(c, 3.5)) +
+    path('M26 56 L26 92', stroke(c, 3.5)) +
+    board(74, 20, 18, '#d2101e', 'STOP', 10.5) +
+    board(22, 68, 13, '#0f7a3c', 'GO', 10)
+  );
+}
+
+/** Three cars queued nose to tail along the road, seen from the side. */
 export function queue(c = K, bg = W): string {
-  const rear = (x: number, y: number, s: number) =>
-    `<g transform="translate(${x} ${y}) scale(${s})">${
-      path('M-20 0 L-16 -14 Q-14 -20 -8 -20 L8 -20 Q14 -20 16 -14 L20 0 L20 12 L-20 12 Z', {
-        fill: c,
-      }) +
-      rect(-13, -16, 26, 9, { fill: bg }) +
-      rect(-22, 12, 8, 6, { fill: c }) +
-      rect(14, 12, 8, 6, { fill: c })
+  const side = (x: number) =>
+    `<g transform="translate(${x} 0)">${
+      path('M-15.5 75 L-15.5 64 L-11 62 L-7.5 52 L7.5 52 L11 62 L15.5 64 L15.5 75 Z', { fill: c }) +
+      path('M-6.5 61 L-4.5 55 L-1 55 L-1 61 Z M1 61 L1 55 L4.5 55 L6.5 61 Z', { fill: bg }) +
+      circle(-9, 75, 4.5, { fill: c }) +
+      circle(9, 75, 4.5, { fill: c }) +
+      circle(-9, 75, 1.7, { fill: bg }) +
+      circle(9, 75, 1.7, { fill: bg })
     }</g>`;
-  return rear(50, 26, 0.7) + rear(50, 50, 0.85) + rear(50, 76, 1.05);
+  return side(16.5) + side(50) + side(83.5);
 }
 
 /** Two arrows, up on the left and down on the right. */
@@ -746,7 +771,7 @@ const road = (d: string, c: string, w = 13) =>
 
 /** Junction layouts as thick black roads seen on warning signs. */
 export function junctionShape(
-  kind: 'cross' | 't' | 'staggered' | 'sideLeft' | 'sideRight' | 'y',
+  kind: 'cross' | 't' | 'staggered' | 'right' | 'sideLeft' | 'sideRight' | 'y',
   c = K,
 ): string {
   switch (kind) {
@@ -756,6 +781,8 @@ export function junctionShape(
       return road('M50 92 L50 26', c) + road('M10 26 L90 26', c, 12);
     case 'staggered':
       return road('M50 92 L50 8', c) + road('M50 34 L88 34', c, 9) + road('M50 66 L12 66', c, 9);
+    case 'right':
+      return road('M50 92 L50 8', c) + road('M50 48 L88 48', c, 13);
     case 'sideLeft':
       return road('M50 92 L50 8', c) + road('M50 48 L14 48', c, 8);
     case 'sideRight':
@@ -802,13 +829,28 @@ export function narrowing(kind: 'both' | 'left' | 'widens', c = K): string {
   return road('M30 92 L30 62 L46 40 L46 8', c, 8) + road('M68 92 L68 8', c, 8);
 }
 
-/** Two carriageways whose central reservation ends ahead ('end') or begins ('start'). */
-export function dualCarriageway(kind: 'end' | 'start', c = K, bg = W): string {
+/**
+ * A central reservation that ends ahead ('end') or begins ahead ('start'), drawn as the island
+ * between the two streams: up on the left and down on the right, as traffic keeps left.
+ */
+export function dualCarriageway(kind: 'end' | 'start', c = K, _bg = W): string {
   const island =
     kind === 'end'
-      ? path('M44 92 L44 56 Q50 42 56 56 L56 92 Z', { fill: bg })
-      : path('M44 8 L44 44 Q50 58 56 44 L56 8 Z', { fill: bg });
-  return rect(28, 8, 44, 84, { fill: c }) + island;
+      ? path('M45 94 L45 54 Q45 44 50 40 Q55 44 55 54 L55 94 Z', { fill: c })
+      : path('M45 6 L45 46 Q45 56 50 60 Q55 56 55 46 L55 6 Z', { fill: c });
+  const arrow = (x: number, down: boolean) =>
+    `<g transform="rotate(${down ? 180 : 0} ${x} 50)">${
+      rect(x - 4.5, 34, 9, 52, { fill: c }) +
+      polygon(
+        [
+          [x, 12],
+          [x + 12, 36],
+          [x - 12, 36],
+        ],
+        { fill: c },
+      )
+    }</g>`;
+  return island + arrow(27, false) + arrow(73, true);
 }
 
 /** An exclamation mark, for other dangers. */
@@ -838,22 +880,26 @@ export function smallStop(): string {
   );
 }
 
-/** Arrows pointing at each other across a gap, for width (horizontal) or height (vertical) limits. */
-export function limitArrows(vertical: boolean, c = K): string {
+/**
+ * Two arrowheads pointing in at the limit between them, for width (horizontal) or height
+ * (vertical) limits; the figure goes in the clear middle between the tips.
+ */
+export function limitArrows(vertical: boolean, c = K, tip = 22): string {
+  const depth = tip - 6;
   const pair =
     polygon(
       [
-        [50, 14],
-        [62, 30],
-        [38, 30],
+        [50, tip],
+        [50 + depth * 0.75, 6],
+        [50 - depth * 0.75, 6],
       ],
       { fill: c },
     ) +
     polygon(
       [
-        [50, 86],
-        [62, 70],
-        [38, 70],
+        [50, 100 - tip],
+        [50 + depth * 0.75, 94],
+        [50 - depth * 0.75, 94],
       ],
       { fill: c },
     );
@@ -890,24 +936,24 @@ export function motorway(c = W): string {
   );
 }
 
-/** The priority road diamond, yellow within white. */
+/** The priority road diamond, yellow within white, corner to corner across the canvas. */
 export function priorityDiamond(): string {
   return (
     polygon(
       [
-        [50, 8],
-        [92, 50],
-        [50, 92],
-        [8, 50],
+        [50, 3],
+        [97, 50],
+        [50, 97],
+        [3, 50],
       ],
-      { fill: W, stroke: K, 'stroke-width': 1.5 },
+      { fill: W, stroke: K, 'stroke-width': 1.5, 'stroke-linejoin': 'round' },
     ) +
     polygon(
       [
-        [50, 20],
-        [80, 50],
-        [50, 80],
-        [20, 50],
+        [50, 17],
+        [83, 50],
+        [50, 83],
+        [17, 50],
       ],
       { fill: '#ffd200' },
     )

@@ -12,6 +12,14 @@ export function backdrop(fill = '#e6eff8'): string {
   return rect(2, 2, 96, 96, { rx: 10, fill, stroke: '#b8c6d4', 'stroke-width': 1.5 });
 }
 
+/** The backdrop's lower part from y down, a road or verge that keeps to its rounded corners. */
+export function ground(y: number, fill = '#9aa0a6'): string {
+  return (
+    path(`M2 ${y} H98 V88 A10 10 0 0 1 88 98 H12 A10 10 0 0 1 2 88 Z`, { fill }) +
+    rect(2, 2, 96, 96, { rx: 10, fill: 'none', stroke: '#b8c6d4', 'stroke-width': 1.5 })
+  );
+}
+
 function glowLamp(x: number, y: number, r: number, fill: string, on: boolean): string {
   return on
     ? circle(x, y, r + 4, { fill, opacity: 0.35 }) + circle(x, y, r, { fill })
@@ -89,8 +97,8 @@ export function railwaySignal(): string {
   return (
     backdrop() +
     rect(47, 30, 6, 68, { fill: '#777' }) +
-    `<g transform="rotate(30 50 20)">${rect(20, 16, 60, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
-    `<g transform="rotate(-30 50 20)">${rect(20, 16, 60, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
+    `<g transform="rotate(30 50 24)">${rect(24, 20, 52, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
+    `<g transform="rotate(-30 50 24)">${rect(24, 20, 52, 8, { fill: c.white, stroke: c.red, 'stroke-width': 2 })}</g>` +
     rect(18, 44, 64, 24, { rx: 12, fill: '#1c1e20' }) +
     glowLamp(30, 56, 8, lamp.red, true) +
     glowLamp(70, 56, 8, lamp.red, false) +
@@ -99,11 +107,13 @@ export function railwaySignal(): string {
   );
 }
 
-export type ArmPose = 'down' | 'up' | 'out' | 'beckon' | 'forward' | 'back';
+export type ArmPose = 'down' | 'up' | 'out' | 'palm' | 'beckon' | 'forward' | 'back';
 
 const skin = '#6b4226';
+const hair = '#1b120c';
 const tunic = '#f4f4f4';
 const trousers = '#1f2a44';
+const gold = '#c8a200';
 
 function limb(points: [number, number][], width: number, fill: string): string {
   const d = 'M' + points.map((p) => p.join(' ')).join(' L');
@@ -125,9 +135,17 @@ function limb(points: [number, number][], width: number, fill: string): string {
   );
 }
 
+/** A white glove; the big one is an open palm held up towards the traffic it stops. */
 function glove(x: number, y: number, big: boolean): string {
   return big
-    ? rect(x - 4, y - 6, 8, 11, { rx: 3, fill: c.white, stroke: '#222', 'stroke-width': 1.2 })
+    ? rect(x - 4.5, y - 6, 9, 12, { rx: 3, fill: c.white, stroke: '#222', 'stroke-width': 1.2 }) +
+        path(
+          `M${x - 2} ${y - 5.5} V${y - 2} M${x} ${y - 6} V${y - 2} M${x + 2} ${y - 5.5} V${y - 2}`,
+          {
+            stroke: '#888',
+            'stroke-width': 0.8,
+          },
+        )
     : circle(x, y, 3.2, { fill: c.white, stroke: '#222', 'stroke-width': 1.2 });
 }
 
@@ -137,9 +155,12 @@ function arm(sx: number, sy: number, side: -1 | 1, pose: ArmPose): string {
     case 'down':
       return limb([at(0, 0), at(3, 14), at(4, 26)], 5, tunic) + glove(...at(4, 28), false);
     case 'up':
-      return limb([at(0, 0), at(4, -12), at(5, -22)], 5, tunic) + glove(...at(5, -26), true);
+      return limb([at(0, 0), at(4, -11), at(5, -19)], 5, tunic) + glove(...at(5, -24), true);
     case 'out':
       return limb([at(0, 0), at(14, 0), at(27, 0)], 5, tunic) + glove(...at(30, 0), true);
+    case 'palm':
+      // Straight out to the side, the hand bent up so the palm faces the viewer.
+      return limb([at(0, 0), at(13, 0), at(25, 0)], 5, tunic) + glove(...at(27, -5), true);
     case 'beckon': {
       const [hx, hy] = at(18, -14);
       return (
@@ -173,11 +194,16 @@ function arm(sx: number, sy: number, side: -1 | 1, pose: ArmPose): string {
 export type Officer = {
   /** front: facing the viewer; back: the viewer is behind; side: facing right. */
   view: 'front' | 'back' | 'side';
+  /** Arms by the viewer's side of the picture. */
   left: ArmPose;
   right: ArmPose;
 };
 
-/** A traffic officer in white tunic, dark trousers and cap, with white gloves. */
+/**
+ * A traffic officer in white tunic, dark trousers and cap, with white gloves, about 90 tall on the
+ * canvas. From the front he shows a face, cap peak, badge and buttons; from behind only dark hair,
+ * a plain cap band and a plain back, so the two views cannot be mistaken for each other.
+ */
 export function officer(o: Officer): string {
   const side = o.view === 'side';
   const torso = side
@@ -189,25 +215,60 @@ export function officer(o: Officer): string {
       rect(51, 57, 8, 34, { fill: trousers }) +
       rect(39, 89, 10, 5, { rx: 2, fill: '#111' }) +
       rect(51, 89, 10, 5, { rx: 2, fill: '#111' });
-  const head = side
-    ? circle(51, 18, 7, { fill: skin }) +
+  let head: string;
+  let marks = '';
+  if (side) {
+    head =
+      circle(51, 18, 7, { fill: skin }) +
+      path('M46 13 A7 7 0 0 0 45 22 L49 22 L49 13 Z', { fill: hair }) +
       rect(43, 9, 15, 5, { rx: 2, fill: c.white, stroke: '#222', 'stroke-width': 1 }) +
-      rect(54, 12, 7, 2.5, { fill: '#111' }) +
-      circle(56, 18, 1, { fill: '#111' })
-    : circle(50, 18, 7, { fill: skin }) +
-      rect(42, 8, 16, 6, { rx: 2, fill: c.white, stroke: '#222', 'stroke-width': 1 }) +
-      (o.view === 'front'
-        ? rect(43, 13, 14, 2.5, { fill: '#111' }) +
-          circle(47.5, 19, 1, { fill: '#fff' }) +
-          circle(52.5, 19, 1, { fill: '#fff' })
-        : rect(43, 13, 14, 5, { fill: '#2a1a10' }));
+      rect(54, 12, 8, 2.5, { fill: '#111' }) +
+      circle(55.5, 17.5, 1.1, { fill: '#fff' }) +
+      circle(55.7, 17.5, 0.6, { fill: '#111' });
+    marks = rect(50, 32, 6, 4, { fill: gold });
+  } else if (o.view === 'front') {
+    head =
+      circle(50, 18, 7.5, { fill: skin }) +
+      rect(41.5, 7, 17, 6.5, { rx: 2, fill: c.white, stroke: '#222', 'stroke-width': 1 }) +
+      rect(42, 12.5, 16, 3, { rx: 1, fill: '#111' }) +
+      circle(50, 10, 1.8, { fill: gold }) +
+      circle(47, 19, 1.6, { fill: '#fff' }) +
+      circle(53, 19, 1.6, { fill: '#fff' }) +
+      circle(47, 19, 0.8, { fill: '#111' }) +
+      circle(53, 19, 0.8, { fill: '#111' }) +
+      path('M47 22.5 Q50 24.5 53 22.5', { fill: 'none', stroke: '#f0d0b0', 'stroke-width': 1 });
+    // Dark tie, gold buttons and badge: only the front of the tunic has them.
+    marks =
+      polygon(
+        [
+          [47, 27.5],
+          [53, 27.5],
+          [51, 38],
+          [49, 38],
+        ],
+        { fill: '#1b2a4a' },
+      ) +
+      circle(50, 43, 1.2, { fill: gold }) +
+      circle(50, 48, 1.2, { fill: gold }) +
+      rect(53.5, 32, 5, 4, { fill: gold }) +
+      rect(47.5, 52.5, 5, 3, { fill: gold });
+  } else {
+    head =
+      circle(44, 19, 1.8, { fill: skin }) +
+      circle(56, 19, 1.8, { fill: skin }) +
+      rect(47, 23, 6, 5, { fill: skin }) +
+      circle(50, 18, 7.5, { fill: hair }) +
+      rect(41.5, 7, 17, 6.5, { rx: 2, fill: c.white, stroke: '#222', 'stroke-width': 1 }) +
+      rect(42, 11.5, 16, 2.5, { fill: '#111' });
+    marks = path('M50 29 V52', { stroke: '#ccc', 'stroke-width': 1 });
+  }
   const belt = side ? rect(44, 52, 14, 4, { fill: '#111' }) : rect(39, 52, 22, 4, { fill: '#111' });
   const shoulders = side ? { l: [49, 31], r: [53, 31] } : { l: [41, 31], r: [59, 31] };
   return (
     legs +
     torso +
     belt +
-    (o.view === 'back' ? '' : rect(side ? 50 : 46, 32, 6, 4, { fill: '#c8a200' })) +
+    marks +
     arm(shoulders.l[0], shoulders.l[1], -1, o.left) +
     arm(shoulders.r[0], shoulders.r[1], 1, o.right) +
     head
@@ -281,50 +342,50 @@ export function carRear(l: RearLamps, cx = 50, s = 1): string {
 
 /** The driver's arm signal from the right-hand window: straight out, circling or moving up and down. */
 export function armSignal(kind: 'straight' | 'circle' | 'updown'): string {
-  const car = carRear({}, 38, 0.9);
+  const car = carRear({}, 34, 0.85);
+  // Out of the driver's window on the right-hand side of the car, at window height.
+  const [hx, hy] = [82, 46];
   const arm =
     limb(
       [
-        [66, 36],
-        [80, 36],
-        [92, 36],
+        [60, hy],
+        [hx - 2, hy],
       ],
       5,
       skin,
-    ) + circle(94, 36, 3.2, { fill: skin });
+    ) + circle(hx, hy, 3.4, { fill: skin });
+  const head = (x: number, y: number, rot: number) =>
+    `<g transform="translate(${x} ${y}) rotate(${rot})">${polygon(
+      [
+        [0, -7],
+        [7, 5],
+        [-7, 5],
+      ],
+      { fill: c.red },
+    )}</g>`;
   let motion = '';
   if (kind === 'circle') {
+    // Anticlockwise as the driver and the traffic behind both see it.
+    const r = 13;
+    const pt = (deg: number) => {
+      const a = (deg * Math.PI) / 180;
+      return [hx + r * Math.cos(a), hy - r * Math.sin(a)];
+    };
+    const [x0, y0] = pt(-40);
+    const [x1, y1] = pt(215);
     motion =
-      path('M94 24 A10 10 0 1 0 100 40', { fill: 'none', stroke: c.red, 'stroke-width': 2.5 }) +
-      polygon(
-        [
-          [80, 20],
-          [90, 17],
-          [88, 27],
-        ],
-        { fill: c.red },
-      );
+      path(`M${x0} ${y0} A${r} ${r} 0 1 0 ${x1} ${y1}`, {
+        fill: 'none',
+        stroke: c.red,
+        'stroke-width': 3.5,
+      }) + head(x1, y1, -215);
   } else if (kind === 'updown') {
     motion =
-      path('M88 18 L88 54', { stroke: c.red, 'stroke-width': 2.5 }) +
-      polygon(
-        [
-          [88, 12],
-          [93, 20],
-          [83, 20],
-        ],
-        { fill: c.red },
-      ) +
-      polygon(
-        [
-          [88, 60],
-          [93, 52],
-          [83, 52],
-        ],
-        { fill: c.red },
-      );
+      path(`M91 ${hy - 18} L91 ${hy + 18}`, { stroke: c.red, 'stroke-width': 3.5 }) +
+      head(91, hy - 22, 0) +
+      head(91, hy + 22, 180);
   }
-  return backdrop() + rect(2, 80, 96, 18, { fill: '#9aa0a6' }) + car + arm + motion;
+  return backdrop() + ground(80) + car + arm + motion;
 }
 
 /** A cyclist or motorcyclist seen from behind, with one arm held straight out. */
@@ -340,7 +401,7 @@ export function riderSignal(side: 'left' | 'right', motor: boolean): string {
   const shirt = motor ? '#333' : '#e0672a';
   return (
     backdrop() +
-    rect(2, 84, 96, 14, { fill: '#9aa0a6' }) +
+    ground(84) +
     wheel +
     (motor
       ? rect(36, 50, 28, 8, { rx: 3, fill: '#444' }) +
@@ -399,7 +460,7 @@ export function riderSignal(side: 'left' | 'right', motor: boolean): string {
 export function serviceVehicle(
   kind: 'police' | 'ambulance' | 'fire' | 'breakdown' | 'taxi',
 ): string {
-  const road = rect(2, 78, 96, 20, { fill: '#9aa0a6' });
+  const road = ground(78);
   const beam = (x: number, y: number, fill: string) =>
     circle(x, y, 9, { fill, opacity: 0.35 }) +
     rect(x - 5, y - 3, 10, 6, { rx: 2, fill }) +
@@ -415,8 +476,9 @@ export function serviceVehicle(
         backdrop() +
         road +
         `<g transform="translate(0 14)">${serviceCar()}</g>` +
-        rect(12, 66, 76, 4, { fill: '#1d5fb4' }) +
-        text(50, 62, 'POLICE', { size: 9, weight: 'bold', fill: '#1d5fb4' }) +
+        // The word on the door panel, below the windows and above the wheels.
+        rect(15, 61.5, 72, 1.6, { fill: '#1d5fb4' }) +
+        text(50, 69.5, 'POLICE', { size: 7.5, weight: 'bold', fill: '#1d5fb4' }) +
         beam(50, 44, '#1e6cff')
       );
     case 'taxi':
