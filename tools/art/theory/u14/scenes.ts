@@ -24,6 +24,7 @@ import {
   white,
   yellow,
 } from './kit';
+import { fits, wrap } from '../measure';
 import { figure } from './people';
 
 const W = 640;
@@ -103,11 +104,12 @@ const acrossCarriageway = () => {
       pw,
       ph,
       vertical(200, undefined, 14) +
-        text(150, 64, 'STOP', {
+        // Painted to be read by the driver coming up to it: letter tops face the line.
+        text(140, 55, 'STOP', {
           size: 30,
           weight: 'bold',
           fill: white,
-          extra: { transform: 'rotate(-90 150 64)' },
+          extra: { transform: 'rotate(90 140 55)' },
         }) +
         carTop(70, 55, 0),
       ['Stop line at a STOP', 'sign: stop behind it'],
@@ -119,13 +121,14 @@ const acrossCarriageway = () => {
         ph,
         vertical(200, '14 10') +
           vertical(216, '14 10') +
+          // The long painted triangle points at the approaching driver, its base at the line.
           polygon(
             [
-              [150, 30],
-              [150, 80],
-              [176, 55],
+              [182, 32],
+              [182, 78],
+              [122, 55],
             ],
-            { fill: 'none', stroke: white, 'stroke-width': 4 },
+            { fill: 'none', stroke: white, 'stroke-width': 5 },
           ) +
           carTop(70, 55, 0),
         ['Give way line: give', 'way to the main road'],
@@ -138,7 +141,7 @@ const acrossCarriageway = () => {
         Array.from({ length: 6 }, (_, i) => rect(120, 4 + i * 18, 70, 10, { fill: white })).join(
           '',
         ) +
-          walker(white, 150, 40, 0.6) +
+          walker(orange, 155, 34, 0.95) +
           carTop(50, 55, 0),
         ['Zebra crossing: give', 'way to people on it'],
       ) +
@@ -868,33 +871,49 @@ const seatBelts = () => {
 };
 
 const passengerTable = () => {
-  const rows: [string, string, string][] = [
-    ['Motorcycle', 'One passenger, seated', 'behind the rider; both in helmets'],
-    ['Private car', 'One person per seat,', 'with a belt where fitted'],
-    ['Taxi, bus', 'Seats on its licence;', 'no standing unless licensed'],
-    ['Pick-up, lorry', 'Cab seats only;', 'no one on the load'],
+  const rows: [string, string][] = [
+    ['Motorcycle', 'One passenger, seated behind\nthe rider; both in helmets'],
+    ['Private car', 'One person per seat,\nwith a belt where fitted'],
+    ['Taxi, bus', 'Seats on its licence;\nno standing unless licensed'],
+    ['Pick-up, lorry', 'Cab seats only;\nno one on the load'],
   ];
-  const top = 70;
-  const rh = 74;
+  // 24 px text is about 12 px on screen in the 312 px box of a 390 px phone.
+  const top = 62;
+  const rh = 80;
+  const split = 228;
+  const size = 23;
   return card(
-    top + rows.length * rh + 20,
+    top + rows.length * rh + 18,
     text(320, 40, 'How many passengers may you carry?', { size: 26, weight: 'bold', fill: ink }) +
       rows
-        .map(([v, a, b], i) => {
+        .map(([v, rule], i) => {
           const y = top + i * rh;
+          const lines = wrap(rule, size, 620 - split - 28);
           return (
             rect(20, y, 600, rh, {
               fill: i % 2 ? '#f1f5fa' : '#e1ebf6',
               stroke: '#9ab',
               'stroke-width': 1.5,
             }) +
-            text(36, y + 46, v, { size: 26, weight: 'bold', fill: ink, anchor: 'start' }) +
-            text(250, y + 32, a, { size: 22, fill: ink, anchor: 'start' }) +
-            text(250, y + 60, b, { size: 22, fill: ink, anchor: 'start' })
+            text(34, y + rh / 2 + 9, fits([v], 24, split - 34 - 12, true)[0], {
+              size: 24,
+              weight: 'bold',
+              fill: ink,
+              anchor: 'start',
+            }) +
+            lines
+              .map((l, k) =>
+                text(split + 14, y + rh / 2 + 8 + (k - (lines.length - 1) / 2) * 28, l, {
+                  size,
+                  fill: ink,
+                  anchor: 'start',
+                }),
+              )
+              .join('')
           );
         })
         .join('') +
-      line(236, top, 236, top + rows.length * rh, { stroke: '#9ab', 'stroke-width': 1.5 }),
+      line(split, top, split, top + rows.length * rh, { stroke: '#9ab', 'stroke-width': 1.5 }),
   );
 };
 
