@@ -488,19 +488,24 @@ const projectionMarkers = () =>
 
 // ---- hand signals ----
 
+// Captions are 23 px, 11 px on screen in the 312 px box of a 390 px phone, wrapped to their cell.
 const signalPanels = (
   title: string,
   cells: { draw: (x: number) => string; cap: string[] }[],
   height = 400,
-  capY = 340,
+  capY = 352,
 ) =>
   card(
     height,
     text(320, 30, title, { size: 24, weight: 'bold', fill: ink }) +
       cells
         .map((c, i) => {
-          const x = (W / cells.length) * (i + 0.5);
-          return c.draw(x) + caption(x, capY, c.cap, 21);
+          const cellW = W / cells.length;
+          const x = cellW * (i + 0.5);
+          const lines = wrap(c.cap.join('\n'), 23, cellW - 14);
+          if (capY + (lines.length - 1) * 27 + 6 > height)
+            throw new Error(`"${c.cap.join(' ')}" runs off the bottom`);
+          return c.draw(x) + caption(x, capY, lines, 23);
         })
         .join(''),
   );
@@ -509,9 +514,9 @@ const signalPanels = (
 const signalChart = (title: string, docs: [string, string[]][]) =>
   signalPanels(
     title,
-    docs.map(([doc, cap]) => ({ draw: (x: number) => embed(doc, x - 100, 50, 200, 200), cap })),
-    330,
-    278,
+    docs.map(([doc, cap]) => ({ draw: (x: number) => embed(doc, x - 101, 44, 202, 202), cap })),
+    400,
+    280,
   );
 const sharedSign = (path: string) => signSvg(`assets/traffic/${path}.png`);
 
@@ -551,7 +556,7 @@ const straightOn = () =>
 const driverArmSignals = () =>
   signalChart('Arm signals to people controlling traffic', [
     [straightOn(), ['I want to go', 'straight on']],
-    [sharedSign('turning_left'), ['I want to turn left:', 'arm turned in circles']],
+    [sharedSign('turning_left'), ['I want to turn', 'left: arm turned', 'in circles']],
     [signDoc(armSignal('straight')), ['I want to', 'turn right']],
   ]);
 
@@ -580,11 +585,11 @@ const roadAgencySignals = () =>
       draw: (x) =>
         figure(x - 20, 300, 0.95, { left: 10, right: 60, vest: true, cap: orange }) +
         stopGo(x + 40, 110, 'GO'),
-      cap: ['GO board: drive on', 'slowly with care'],
+      cap: ['GO board:', 'drive on slowly'],
     },
     {
       draw: (x) => figure(x, 300, 0.95, { left: 10, right: 180, vest: true, cap: '#222' }),
-      cap: ['Officer in high-vis:', 'obey the signal'],
+      cap: ['High-vis officer:', 'obey the signal'],
     },
   ]);
 
@@ -608,8 +613,8 @@ const schoolPatrol = () =>
       draw: (x) =>
         figure(x - 30, 305, 1, { left: 10, right: 150, vest: true }) +
         lollipop(x + 36, 80) +
-        walker(ink, x + 60, 300, 0.9) +
-        walker(ink, x + 90, 306, 0.7),
+        walker(ink, x + 70, 278, 0.9) +
+        walker(ink, x + 100, 284, 0.7),
       cap: ['Sign held up:', 'you must stop'],
     },
   ]);

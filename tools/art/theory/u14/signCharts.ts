@@ -286,11 +286,23 @@ const primaryChart = () =>
       }) +
       rect(120, 60, 400, 270, { rx: 14, fill: white }) +
       rect(124, 64, 392, 262, { rx: 12, fill: green }) +
-      path('M 320 316 V 150 M 320 200 H 200 M 320 170 L 440 120', {
+      path('M 320 316 V 150 M 320 200 H 200 M 320 190 L 418 151', {
         stroke: white,
         'stroke-width': 22,
         fill: 'none',
       }) +
+      // the road to the right ends in its own arrowhead, clear of its place name
+      group(
+        polygon(
+          [
+            [0, -20],
+            [0, 20],
+            [40, 0],
+          ],
+          { fill: white },
+        ),
+        { transform: 'translate(412 153.4) rotate(-21.7)' },
+      ) +
       polygon(
         [
           [300, 150],
@@ -310,10 +322,10 @@ const primaryChart = () =>
       text(320, 100, 'Jinja  80', { size: 26, weight: 'bold', fill: white }) +
       text(150, 250, 'Entebbe', { size: 24, weight: 'bold', fill: white, anchor: 'start' }) +
       text(150, 278, '35', { size: 24, weight: 'bold', fill: white, anchor: 'start' }) +
-      text(470, 110, 'Gulu', { size: 24, weight: 'bold', fill: white, anchor: 'middle' }) +
-      text(470, 138, '330', { size: 24, weight: 'bold', fill: white, anchor: 'middle' }) +
+      text(462, 214, 'Gulu', { size: 24, weight: 'bold', fill: white, anchor: 'middle' }) +
+      text(462, 242, '330', { size: 24, weight: 'bold', fill: white, anchor: 'middle' }) +
       text(320, 372, 'A map-type sign before a junction: distances in km', {
-        size: 20,
+        size: 23,
         fill: '#555',
       }),
   );

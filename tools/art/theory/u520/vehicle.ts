@@ -45,7 +45,7 @@ function assemblies(): string {
       line(256, 250, 436, 250, { stroke: '#ff7043', 'stroke-width': 8 }) +
       circle(458, 250, 14, { fill: '#ff7043', stroke: ink, 'stroke-width': 2 }) +
       line(104, 270, 536, 270, { stroke: '#37474f', 'stroke-width': 7 }) +
-      callout(130, 40, 'Body', 300, 150) +
+      callout(420, 40, 'Body', 340, 212) +
       callout(120, 110, 'Engine', 150, 205) +
       callout(300, 88, 'Transmission', 232, 214) +
       callout(560, 100, 'Drive line', 380, 250) +
