@@ -515,7 +515,8 @@ const signalChart = (title: string, docs: [string, string[]][]) =>
   signalPanels(
     title,
     docs.map(([doc, cap]) => ({ draw: (x: number) => embed(doc, x - 101, 44, 202, 202), cap })),
-    400,
+    // as tall as the longest caption needs
+    280 + (Math.max(...docs.map(([, cap]) => cap.length)) - 1) * 27 + 22,
     280,
   );
 const sharedSign = (path: string) => signSvg(`assets/traffic/${path}.png`);
@@ -566,11 +567,11 @@ const stopGo = (x: number, y: number, side: 'STOP' | 'GO') =>
     ? polygon(
         Array.from({ length: 8 }, (_, i) => {
           const a = ((i * 45 + 22.5) * Math.PI) / 180;
-          return [x + 34 * Math.cos(a), y + 34 * Math.sin(a)] as [number, number];
+          return [x + 42 * Math.cos(a), y + 42 * Math.sin(a)] as [number, number];
         }),
         { fill: red, stroke: white, 'stroke-width': 3 },
-      ) + text(x, y + 7, 'STOP', { size: 18, weight: 'bold', fill: white })
-    : circle(x, y, 34, { fill: '#1a9c3c' }) +
+      ) + text(x, y + 8, 'STOP', { size: 23, weight: 'bold', fill: white })
+    : circle(x, y, 42, { fill: '#1a9c3c' }) +
       text(x, y + 8, 'GO', { size: 24, weight: 'bold', fill: white }));
 
 const roadAgencySignals = () =>
@@ -578,13 +579,13 @@ const roadAgencySignals = () =>
     {
       draw: (x) =>
         figure(x - 20, 300, 0.95, { left: 10, right: 60, vest: true, cap: orange }) +
-        stopGo(x + 40, 110, 'STOP'),
+        stopGo(x + 48, 108, 'STOP'),
       cap: ['STOP board:', 'stop and wait'],
     },
     {
       draw: (x) =>
         figure(x - 20, 300, 0.95, { left: 10, right: 60, vest: true, cap: orange }) +
-        stopGo(x + 40, 110, 'GO'),
+        stopGo(x + 48, 108, 'GO'),
       cap: ['GO board:', 'drive on slowly'],
     },
     {
@@ -596,7 +597,7 @@ const roadAgencySignals = () =>
 const lollipop = (x: number, y: number) =>
   rect(x - 4, y, 8, 170, { fill: '#f0f0f0', stroke: ink }) +
   circle(x, y, 44, { fill: white, stroke: red, 'stroke-width': 9 }) +
-  text(x, y - 6, 'STOP', { size: 20, weight: 'bold', fill: ink }) +
+  text(x, y - 6, 'STOP', { size: 23, weight: 'bold', fill: ink }) +
   group(walker(ink, 0, 0, 0.45) + walker(ink, 14, 4, 0.35), {
     transform: `translate(${x - 6} ${y + 20})`,
   });

@@ -13,8 +13,8 @@ const SIZE = 23;
 const BAND = 168;
 
 const badge = (x: number, y: number, n: number, colour: string) =>
-  circle(x, y, 15, { fill: colour, stroke: '#fff', 'stroke-width': 3 }) +
-  label(x, y + 7, String(n), 19, { fill: '#fff', bold: true });
+  circle(x, y, 17, { fill: colour, stroke: '#fff', 'stroke-width': 3 }) +
+  label(x, y + 8, String(n), 23, { fill: '#fff', bold: true });
 
 /** A badge over the drawing with a leader down to the point of the part it names. */
 const pin = (x: number, y: number, px: number, py: number, n: number, colour: string) =>
@@ -32,8 +32,8 @@ function legend(parts: Part[]): string {
       const lines = wrap(part.does, SIZE, cellW - 24);
       if (lines.length > 3) throw new Error(`${part.name}: say what it does in three lines`);
       return (
-        badge(x0 + 24, y0 + 20, i + 1, part.colour) +
-        label(x0 + 48, y0 + 28, part.name, SIZE, { anchor: 'start', bold: true }) +
+        badge(x0 + 26, y0 + 21, i + 1, part.colour) +
+        label(x0 + 52, y0 + 29, part.name, SIZE, { anchor: 'start', bold: true }) +
         lines.map((l, k) => label(x0 + 12, y0 + 56 + k * 26, l, SIZE, { anchor: 'start' })).join('')
       );
     })
@@ -151,8 +151,8 @@ function driveLine(): string {
     line(520, 56, 520, 144, { stroke: '#546e7a', 'stroke-width': 9 }) +
     wheel(520, 50) +
     wheel(520, 150) +
-    rect(130, cy - 30, 90, 60, { rx: 8, fill: '#8d6e63', stroke: ink, 'stroke-width': 2 }) +
-    label(175, cy + 8, 'Engine', 20, { fill: '#fff', bold: true }) +
+    rect(124, cy - 30, 96, 60, { rx: 8, fill: '#8d6e63', stroke: ink, 'stroke-width': 2 }) +
+    label(172, cy + 8, 'Engine', 23, { fill: '#fff', bold: true }) +
     rect(222, cy - 22, 20, 44, { fill: clutch, stroke: ink, 'stroke-width': 2 }) +
     rect(244, cy - 20, 62, 40, { rx: 6, fill: gearbox, stroke: ink, 'stroke-width': 2 }) +
     line(306, cy, 500, cy, { stroke: shaft, 'stroke-width': 9 }) +
