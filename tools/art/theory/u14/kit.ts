@@ -73,6 +73,7 @@ export type Cell = { draw: (cx: number, cy: number) => string; caption: string[]
 
 /**
  * Lays cells out in a grid with their captions below, on a white card.
+ * Every drawing in a row shares one centre line, however many caption lines its neighbours have.
  * `title` (optional) is set above the grid.
  */
 export function chart(
@@ -80,10 +81,11 @@ export function chart(
   cols: number,
   cellH: number,
   cells: Cell[],
-  o: { title?: string; captionSize?: number; background?: string } = {},
+  o: { title?: string; titleSize?: number; captionSize?: number; background?: string } = {},
 ): string {
   const rows = Math.ceil(cells.length / cols);
-  const top = o.title ? 56 : 12;
+  const titleSize = o.titleSize ?? 28;
+  const top = o.title ? titleSize * 2 : 12;
   const height = top + rows * cellH + 8;
   const cellW = width / cols;
   const size = o.captionSize ?? 22;
@@ -91,13 +93,15 @@ export function chart(
     .map((cell, i) => {
       const col = i % cols;
       const row = Math.floor(i / cols);
-      // A short last row is centred.
       const inRow = row === rows - 1 ? cells.length - row * cols : cols;
+      const rowLines = Math.max(
+        ...cells.slice(row * cols, row * cols + inRow).map((c) => c.caption.length),
+      );
+      // A short last row is centred.
       const x0 = (width - inRow * cellW) / 2 + col * cellW;
       const y0 = top + row * cellH;
-      const lines = cell.caption;
-      const drawH = cellH - lines.length * (size + 4) - 10;
-      const captions = lines
+      const drawH = cellH - rowLines * (size + 4) - 10;
+      const captions = cell.caption
         .map((l, k) =>
           text(x0 + cellW / 2, y0 + drawH + size + k * (size + 4), l, { size, fill: ink }),
         )
@@ -109,7 +113,9 @@ export function chart(
     width,
     height,
     rect(0, 0, width, height, { fill: o.background ?? white }) +
-      (o.title ? text(width / 2, 38, o.title, { size: 28, weight: 'bold', fill: ink }) : '') +
+      (o.title
+        ? text(width / 2, titleSize * 1.35, o.title, { size: titleSize, weight: 'bold', fill: ink })
+        : '') +
       body,
   );
 }

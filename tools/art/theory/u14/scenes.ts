@@ -24,6 +24,7 @@ import {
   white,
   yellow,
 } from './kit';
+import { fits, wrap } from '../measure';
 import { figure } from './people';
 
 const W = 640;
@@ -103,11 +104,12 @@ const acrossCarriageway = () => {
       pw,
       ph,
       vertical(200, undefined, 14) +
-        text(150, 64, 'STOP', {
+        // Painted to be read by the driver coming up to it: letter tops face the line.
+        text(140, 55, 'STOP', {
           size: 30,
           weight: 'bold',
           fill: white,
-          extra: { transform: 'rotate(-90 150 64)' },
+          extra: { transform: 'rotate(90 140 55)' },
         }) +
         carTop(70, 55, 0),
       ['Stop line at a STOP', 'sign: stop behind it'],
@@ -119,13 +121,14 @@ const acrossCarriageway = () => {
         ph,
         vertical(200, '14 10') +
           vertical(216, '14 10') +
+          // The long painted triangle points at the approaching driver, its base at the line.
           polygon(
             [
-              [150, 30],
-              [150, 80],
-              [176, 55],
+              [182, 32],
+              [182, 78],
+              [122, 55],
             ],
-            { fill: 'none', stroke: white, 'stroke-width': 4 },
+            { fill: 'none', stroke: white, 'stroke-width': 5 },
           ) +
           carTop(70, 55, 0),
         ['Give way line: give', 'way to the main road'],
@@ -138,7 +141,7 @@ const acrossCarriageway = () => {
         Array.from({ length: 6 }, (_, i) => rect(120, 4 + i * 18, 70, 10, { fill: white })).join(
           '',
         ) +
-          walker(white, 150, 40, 0.6) +
+          walker(orange, 155, 34, 0.95) +
           carTop(50, 55, 0),
         ['Zebra crossing: give', 'way to people on it'],
       ) +
@@ -485,19 +488,24 @@ const projectionMarkers = () =>
 
 // ---- hand signals ----
 
+// Captions are 23 px, 11 px on screen in the 312 px box of a 390 px phone, wrapped to their cell.
 const signalPanels = (
   title: string,
   cells: { draw: (x: number) => string; cap: string[] }[],
   height = 400,
-  capY = 340,
+  capY = 352,
 ) =>
   card(
     height,
     text(320, 30, title, { size: 24, weight: 'bold', fill: ink }) +
       cells
         .map((c, i) => {
-          const x = (W / cells.length) * (i + 0.5);
-          return c.draw(x) + caption(x, capY, c.cap, 21);
+          const cellW = W / cells.length;
+          const x = cellW * (i + 0.5);
+          const lines = wrap(c.cap.join('\n'), 23, cellW - 14);
+          if (capY + (lines.length - 1) * 27 + 6 > height)
+            throw new Error(`"${c.cap.join(' ')}" runs off the bottom`);
+          return c.draw(x) + caption(x, capY, lines, 23);
         })
         .join(''),
   );
@@ -506,9 +514,10 @@ const signalPanels = (
 const signalChart = (title: string, docs: [string, string[]][]) =>
   signalPanels(
     title,
-    docs.map(([doc, cap]) => ({ draw: (x: number) => embed(doc, x - 100, 50, 200, 200), cap })),
-    330,
-    278,
+    docs.map(([doc, cap]) => ({ draw: (x: number) => embed(doc, x - 101, 44, 202, 202), cap })),
+    // as tall as the longest caption needs
+    280 + (Math.max(...docs.map(([, cap]) => cap.length)) - 1) * 27 + 22,
+    280,
   );
 const sharedSign = (path: string) => signSvg(`assets/traffic/${path}.png`);
 
@@ -548,7 +557,7 @@ const straightOn = () =>
 const driverArmSignals = () =>
   signalChart('Arm signals to people controlling traffic', [
     [straightOn(), ['I want to go', 'straight on']],
-    [sharedSign('turning_left'), ['I want to turn left:', 'arm turned in circles']],
+    [sharedSign('turning_left'), ['I want to turn', 'left: arm turned', 'in circles']],
     [signDoc(armSignal('straight')), ['I want to', 'turn right']],
   ]);
 
@@ -558,11 +567,11 @@ const stopGo = (x: number, y: number, side: 'STOP' | 'GO') =>
     ? polygon(
         Array.from({ length: 8 }, (_, i) => {
           const a = ((i * 45 + 22.5) * Math.PI) / 180;
-          return [x + 34 * Math.cos(a), y + 34 * Math.sin(a)] as [number, number];
+          return [x + 42 * Math.cos(a), y + 42 * Math.sin(a)] as [number, number];
         }),
         { fill: red, stroke: white, 'stroke-width': 3 },
-      ) + text(x, y + 7, 'STOP', { size: 18, weight: 'bold', fill: white })
-    : circle(x, y, 34, { fill: '#1a9c3c' }) +
+      ) + text(x, y + 8, 'STOP', { size: 23, weight: 'bold', fill: white })
+    : circle(x, y, 42, { fill: '#1a9c3c' }) +
       text(x, y + 8, 'GO', { size: 24, weight: 'bold', fill: white }));
 
 const roadAgencySignals = () =>
@@ -570,25 +579,25 @@ const roadAgencySignals = () =>
     {
       draw: (x) =>
         figure(x - 20, 300, 0.95, { left: 10, right: 60, vest: true, cap: orange }) +
-        stopGo(x + 40, 110, 'STOP'),
+        stopGo(x + 48, 108, 'STOP'),
       cap: ['STOP board:', 'stop and wait'],
     },
     {
       draw: (x) =>
         figure(x - 20, 300, 0.95, { left: 10, right: 60, vest: true, cap: orange }) +
-        stopGo(x + 40, 110, 'GO'),
-      cap: ['GO board: drive on', 'slowly with care'],
+        stopGo(x + 48, 108, 'GO'),
+      cap: ['GO board:', 'drive on slowly'],
     },
     {
       draw: (x) => figure(x, 300, 0.95, { left: 10, right: 180, vest: true, cap: '#222' }),
-      cap: ['Officer in high-vis:', 'obey the signal'],
+      cap: ['High-vis officer:', 'obey the signal'],
     },
   ]);
 
 const lollipop = (x: number, y: number) =>
   rect(x - 4, y, 8, 170, { fill: '#f0f0f0', stroke: ink }) +
   circle(x, y, 44, { fill: white, stroke: red, 'stroke-width': 9 }) +
-  text(x, y - 6, 'STOP', { size: 20, weight: 'bold', fill: ink }) +
+  text(x, y - 6, 'STOP', { size: 23, weight: 'bold', fill: ink }) +
   group(walker(ink, 0, 0, 0.45) + walker(ink, 14, 4, 0.35), {
     transform: `translate(${x - 6} ${y + 20})`,
   });
@@ -605,8 +614,8 @@ const schoolPatrol = () =>
       draw: (x) =>
         figure(x - 30, 305, 1, { left: 10, right: 150, vest: true }) +
         lollipop(x + 36, 80) +
-        walker(ink, x + 60, 300, 0.9) +
-        walker(ink, x + 90, 306, 0.7),
+        walker(ink, x + 70, 278, 0.9) +
+        walker(ink, x + 100, 284, 0.7),
       cap: ['Sign held up:', 'you must stop'],
     },
   ]);
@@ -868,33 +877,49 @@ const seatBelts = () => {
 };
 
 const passengerTable = () => {
-  const rows: [string, string, string][] = [
-    ['Motorcycle', 'One passenger, seated', 'behind the rider; both in helmets'],
-    ['Private car', 'One person per seat,', 'with a belt where fitted'],
-    ['Taxi, bus', 'Seats on its licence;', 'no standing unless licensed'],
-    ['Pick-up, lorry', 'Cab seats only;', 'no one on the load'],
+  const rows: [string, string][] = [
+    ['Motorcycle', 'One passenger, seated behind\nthe rider; both in helmets'],
+    ['Private car', 'One person per seat,\nwith a belt where fitted'],
+    ['Taxi, bus', 'Seats on its licence;\nno standing unless licensed'],
+    ['Pick-up, lorry', 'Cab seats only;\nno one on the load'],
   ];
-  const top = 70;
-  const rh = 74;
+  // 24 px text is about 12 px on screen in the 312 px box of a 390 px phone.
+  const top = 62;
+  const rh = 80;
+  const split = 228;
+  const size = 23;
   return card(
-    top + rows.length * rh + 20,
+    top + rows.length * rh + 18,
     text(320, 40, 'How many passengers may you carry?', { size: 26, weight: 'bold', fill: ink }) +
       rows
-        .map(([v, a, b], i) => {
+        .map(([v, rule], i) => {
           const y = top + i * rh;
+          const lines = wrap(rule, size, 620 - split - 28);
           return (
             rect(20, y, 600, rh, {
               fill: i % 2 ? '#f1f5fa' : '#e1ebf6',
               stroke: '#9ab',
               'stroke-width': 1.5,
             }) +
-            text(36, y + 46, v, { size: 26, weight: 'bold', fill: ink, anchor: 'start' }) +
-            text(250, y + 32, a, { size: 22, fill: ink, anchor: 'start' }) +
-            text(250, y + 60, b, { size: 22, fill: ink, anchor: 'start' })
+            text(34, y + rh / 2 + 9, fits([v], 24, split - 34 - 12, true)[0], {
+              size: 24,
+              weight: 'bold',
+              fill: ink,
+              anchor: 'start',
+            }) +
+            lines
+              .map((l, k) =>
+                text(split + 14, y + rh / 2 + 8 + (k - (lines.length - 1) / 2) * 28, l, {
+                  size,
+                  fill: ink,
+                  anchor: 'start',
+                }),
+              )
+              .join('')
           );
         })
         .join('') +
-      line(236, top, 236, top + rows.length * rh, { stroke: '#9ab', 'stroke-width': 1.5 }),
+      line(split, top, split, top + rows.length * rh, { stroke: '#9ab', 'stroke-width': 1.5 }),
   );
 };
 

@@ -6,6 +6,8 @@ import {
   panel as infoPanel,
   pictograms,
   place,
+  ring,
+  signColors,
   signDoc,
   signSvg,
   stopOctagon,
@@ -35,7 +37,10 @@ import {
   type Cell,
 } from './kit';
 
-const S = 128;
+const S = 112;
+// The two twelve-sign charts fill a page box 100% wide and 450 high (370 x 450 on a 390 phone):
+// 640 x 780 keeps them at about 0.58 of their size there, signs over 60 px, captions near 13 px.
+const tallRow = 179;
 const cell = (draw: Cell['draw'], ...caption: string[]): Cell => ({ draw, caption });
 
 /** A sign from the shared sign drawings, `size` across, centred on (x, y). */
@@ -52,6 +57,9 @@ const busLane = () =>
       false,
     ),
   );
+// The prohibition on motorcycles is a plain red ring round a motorcycle, with no bar.
+const noMotorcycles = () =>
+  signDoc(ring(place(pictograms.motorcycle(signColors.black, signColors.white), 1.2, 0, -4)));
 const turnLeftAhead = () => signDoc(disc(mirror(pictograms.arrowTurnRight('#fff'))));
 const aheadOrLeft = () => signDoc(disc(mirror(pictograms.arrowAheadOrRight('#fff'))));
 
@@ -59,7 +67,7 @@ const ordersChart = () =>
   chart(
     640,
     3,
-    205,
+    tallRow,
     [
       signCell(signDoc(stopOctagon()), S, 'Stop and', 'give way'),
       signCell(lib('mandatory/giveway.png'), S, 'Give way to traffic', 'on the main road'),
@@ -70,7 +78,7 @@ const ordersChart = () =>
       signCell(lib('mandatory/no_turn_left.png'), S, 'No left turn'),
       signCell(lib('mandatory/no_right_turn.png'), S, 'No right turn'),
       signCell(lib('mandatory/no_entry_pedestrain.png'), S, 'No pedestrians'),
-      signCell(lib('mandatory/no_entry_vehicles_having_two_weels.png'), S, 'No motorcycles'),
+      signCell(noMotorcycles(), S, 'No motorcycles'),
       signCell(lib('mandatory/no_entry_commercial_vehicles.png'), S, 'No goods vehicles'),
       signCell(
         lib('mandatory/no_entry_vehicles_exceeding_weight_given.png'),
@@ -79,7 +87,7 @@ const ordersChart = () =>
         '7.5 tonnes',
       ),
     ],
-    { title: 'Signs giving orders: red circles' },
+    { title: 'Signs giving orders: red circles', captionSize: 22 },
   );
 
 const platesChart = () => {
@@ -117,7 +125,7 @@ const positiveChart = () =>
   chart(
     640,
     3,
-    205,
+    tallRow,
     [
       signCell(lib('mandatory/keep_left.png'), S, 'Keep left'),
       signCell(lib('mandatory/go_ahead.png'), S, 'Ahead only'),
@@ -132,7 +140,7 @@ const positiveChart = () =>
       signCell(lib('mandatory/compulsory_pedestrians.png'), S, 'Route for', 'pedestrians only'),
       signCell(lib('mandatory/compulsory_minimum_speed.png'), S, 'Minimum speed', '30 km/h'),
     ],
-    { title: 'Blue circles: what you must do' },
+    { title: 'Blue circles: what you must do', captionSize: 22 },
   );
 
 // ---- warning glyphs, drawn at twice the size they show ----
@@ -248,8 +256,9 @@ const motorwayChart = () => {
       }) +
       rect(36, 46, 128, 12, { fill: white }) +
       text(100, 166, 'Start of expressway', { size: 17, fill: ink }) +
-      panel(200, 20, 180, [{ label: 'Exit 2' }, { label: 'Airport', arrow: 45 }], blue, white) +
-      text(290, 166, 'Exit ahead', { size: 17, fill: ink }) +
+      // Traffic keeps left, so exits leave to the left: the arrow points up and left.
+      panel(194, 20, 196, [{ label: 'Exit 2' }, { label: 'Airport', arrow: -45 }], blue, white) +
+      text(292, 166, 'Exit ahead', { size: 17, fill: ink }) +
       rect(20, 230, 160, 120, { rx: 10, fill: blue }) +
       path('M 50 330 L 88 250 M 150 330 L 112 250', {
         stroke: white,
@@ -277,11 +286,23 @@ const primaryChart = () =>
       }) +
       rect(120, 60, 400, 270, { rx: 14, fill: white }) +
       rect(124, 64, 392, 262, { rx: 12, fill: green }) +
-      path('M 320 316 V 150 M 320 200 H 200 M 320 170 L 440 120', {
+      path('M 320 316 V 150 M 320 200 H 200 M 320 190 L 418 151', {
         stroke: white,
         'stroke-width': 22,
         fill: 'none',
       }) +
+      // the road to the right ends in its own arrowhead, clear of its place name
+      group(
+        polygon(
+          [
+            [0, -20],
+            [0, 20],
+            [40, 0],
+          ],
+          { fill: white },
+        ),
+        { transform: 'translate(412 153.4) rotate(-21.7)' },
+      ) +
       polygon(
         [
           [300, 150],
@@ -301,10 +322,10 @@ const primaryChart = () =>
       text(320, 100, 'Jinja  80', { size: 26, weight: 'bold', fill: white }) +
       text(150, 250, 'Entebbe', { size: 24, weight: 'bold', fill: white, anchor: 'start' }) +
       text(150, 278, '35', { size: 24, weight: 'bold', fill: white, anchor: 'start' }) +
-      text(470, 110, 'Gulu', { size: 24, weight: 'bold', fill: white, anchor: 'middle' }) +
-      text(470, 138, '330', { size: 24, weight: 'bold', fill: white, anchor: 'middle' }) +
+      text(462, 214, 'Gulu', { size: 24, weight: 'bold', fill: white, anchor: 'middle' }) +
+      text(462, 242, '330', { size: 24, weight: 'bold', fill: white, anchor: 'middle' }) +
       text(320, 372, 'A map-type sign before a junction: distances in km', {
-        size: 20,
+        size: 23,
         fill: '#555',
       }),
   );

@@ -2,6 +2,7 @@
 // page's picture box, so nothing is letterboxed; labels are at least 20 px so they stay legible
 // when the box is only 288 px wide. Plan views face up at angle 0 and traffic keeps left.
 import { circle, group, line, path, polygon, rect, svgDoc, text } from '../../svg';
+import { fits, wrap } from '../measure';
 
 export const W = 640;
 export const H = 400;
@@ -265,20 +266,31 @@ export function trafficLight(
   );
 }
 
-/** A table drawn as a picture: a header row and rows of wrapped cells. */
+/**
+ * A table drawn as a picture: a header row and rows of cells, each wrapped to its column.
+ * Throws when a row's text cannot fit its height, so nothing runs over the rules.
+ */
 export function table(
   cols: { title: string; width: number }[],
   rows: string[][],
-  o: { top?: number; rowH?: number; size?: number; head?: string } = {},
+  o: { top?: number; rowH?: number; size?: number; head?: string; headSize?: number } = {},
 ): string {
   const top = o.top ?? 0;
   const size = o.size ?? 19;
+  const headSize = o.headSize ?? 22;
   const headH = 44;
+  const pad = 10;
   const rowH = o.rowH ?? (H - top - headH) / rows.length;
+  const lineH = size * 1.15;
   let out = rect(0, top, W, headH, { fill: o.head ?? c.teal });
   let x = 0;
   for (const col of cols) {
-    out += label(x + 10, top + 30, col.title, 22, { fill: '#fff', anchor: 'start', bold: true });
+    fits([col.title], headSize, col.width - 2 * pad, true);
+    out += label(x + pad, top + 30, col.title, headSize, {
+      fill: '#fff',
+      anchor: 'start',
+      bold: true,
+    });
     x += col.width;
   }
   rows.forEach((row, r) => {
@@ -286,10 +298,13 @@ export function table(
     out += rect(0, y, W, rowH, { fill: r % 2 ? '#eef6f5' : '#fff' });
     let cx = 0;
     row.forEach((cell, i) => {
-      const lines = cell.split('\n');
-      const y0 = y + rowH / 2 - ((lines.length - 1) * size * 1.15) / 2 + size * 0.35;
+      const lines = wrap(cell, size, cols[i].width - 2 * pad, i === 0);
+      // cap height above the first baseline, descenders below the last
+      if ((lines.length - 1) * lineH + size * 0.95 > rowH - 6)
+        throw new Error(`"${cell}" needs ${lines.length} lines; its row is ${rowH} high`);
+      const y0 = y + rowH / 2 - ((lines.length - 1) * lineH) / 2 + size * 0.35;
       lines.forEach((ln, k) => {
-        out += label(cx + 10, y0 + k * size * 1.15, ln, size, { anchor: 'start', bold: i === 0 });
+        out += label(cx + pad, y0 + k * lineH, ln, size, { anchor: 'start', bold: i === 0 });
       });
       cx += cols[i].width;
     });

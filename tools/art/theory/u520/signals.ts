@@ -3,6 +3,7 @@
 import type { Picture } from '../../render';
 import { signSvg } from '../../signs/library';
 import { circle, embed, group, line, path, polygon, rect } from '../../svg';
+import { fits } from '../measure';
 import { arrow, at, c, caption, ink, label, person, picture, trafficLight, W } from './kit';
 
 /** A right-hand-drive car seen from behind; the driver's right arm comes out on the viewer's right. */
@@ -104,9 +105,11 @@ function officerSignal(
   side: 'left' | 'right',
   title: string,
 ): string {
-  const x = side === 'left' ? 80 : 560;
+  // The notes keep clear of the picture's edge and of the sign's frame.
+  const x = side === 'left' ? 98 : 542;
+  fits(note, 26, 170, true);
   return picture(
-    embed(signSvg(signPath), 158, 4, 324, 324) +
+    embed(signSvg(signPath), side === 'left' ? 200 : 120, 8, 316, 316) +
       label(x, 148, note[0], 26, { bold: true }) +
       label(x, 180, note[1], 26, { bold: true }) +
       caption(title),

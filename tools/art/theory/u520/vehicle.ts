@@ -3,7 +3,7 @@ import type { Picture } from '../../render';
 import { circle, line, path, rect } from '../../svg';
 import { arrow, c, callout, caption, ink, label, picture } from './kit';
 
-function wheelSide(x: number, y: number, r = 38): string {
+export function wheelSide(x: number, y: number, r = 38): string {
   return (
     circle(x, y, r, { fill: '#222' }) +
     circle(x, y, r * 0.55, { fill: '#b0b7bf' }) +
@@ -12,7 +12,7 @@ function wheelSide(x: number, y: number, r = 38): string {
 }
 
 /** A saloon car from the side, front to the left, wheels standing on y = 300. */
-function carSide(ghost = false): string {
+export function carSide(ghost = false): string {
   const body = path(
     'M100 258 L100 212 Q104 194 132 188 L222 178 L272 124 L412 124 L466 178 L522 186 Q542 192 540 214 L540 258 Z',
     { fill: ghost ? 'rgba(30,99,184,0.22)' : c.blue, stroke: '#123', 'stroke-width': 2.5 },
@@ -45,7 +45,7 @@ function assemblies(): string {
       line(256, 250, 436, 250, { stroke: '#ff7043', 'stroke-width': 8 }) +
       circle(458, 250, 14, { fill: '#ff7043', stroke: ink, 'stroke-width': 2 }) +
       line(104, 270, 536, 270, { stroke: '#37474f', 'stroke-width': 7 }) +
-      callout(130, 40, 'Body', 300, 150) +
+      callout(420, 40, 'Body', 340, 212) +
       callout(120, 110, 'Engine', 150, 205) +
       callout(300, 88, 'Transmission', 232, 214) +
       callout(560, 100, 'Drive line', 380, 250) +

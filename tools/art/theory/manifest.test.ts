@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { renderPicture } from '../render';
+import { signSvg } from '../signs/library';
+import { theoryPictures } from './manifest';
+import { textWidth, wrap } from './measure';
+
+const root = join(__dirname, '..', '..', '..');
+
+/** The picture's SVG document, by its file name without the extension. */
+function drawing(name: string): string {
+  const picture = theoryPictures.find((p) => p.path === `assets/theory/${name}.png`);
+  if (!picture) throw new Error(`no drawing for ${name}`);
+  return picture.svg();
+}
+
+/** Width of the whole document and of every sign embedded in it. */
+function parts(svg: string) {
+  const [, width] = /^<svg[^>]*\swidth="([\d.]+)"/.exec(svg)!;
+  const body = svg.slice(svg.indexOf('>') + 1);
+  const signs = [...body.matchAll(/<svg\b[^>]*\swidth="([\d.]+)"/g)].map((m) => Number(m[1]));
+  // The picture's own text, leaving out the lettering on the faces of embedded signs.
+  let own = body;
+  for (let before = ''; before !== own;) {
+    before = own;
+    own = own.replace(/<svg\b(?:(?!<svg\b)[\s\S])*?<\/svg>/, '');
+  }
+  const fonts = [...own.matchAll(/font-size="([\d.]+)"/g)].map((m) => Number(m[1]));
+  return { width: Number(width), signs, fonts };
+}
+
+// Picture boxes on a 390 px phone: the chapters' usual box is 80% of the window by half of it;
+// the two sign charts fill the page width (390 less 10 px padding each side) and are 450 high.
+const usual = { w: 312, h: 195 };
+const tall = { w: 370, h: 450 };
+
+describe('handbook pictures read at the size their page shows them', () => {
+  test.each([
+    ['signs_orders', tall],
+    ['positive_instruction', tall],
+    ['roadmarkings', usual],
+    ['fault1', usual],
+    ['fault2', usual],
+    ['component1', usual],
+    ['component2', usual],
+    ['component3', usual],
+    ['component4', usual],
+    ['passengerallowed', usual],
+    ['stop', usual],
+    ['beckon', usual],
+    ['trafficSignal', usual],
+    ['operator', usual],
+    ['school_patrol', usual],
+    ['primary', usual],
+    ['name1', usual],
+    ['handsignal5', usual],
+  ])('%s: text at least 11 px and signs at least 40 px on screen', (name, box) => {
+    const svg = drawing(name);
+    const { width, signs, fonts } = parts(svg);
+    const [, height] = /^<svg[^>]*\sheight="([\d.]+)"/.exec(svg)!;
+    const scale = Math.min(box.w / width, box.h / Number(height));
+    expect(fonts.length).toBeGreaterThan(0);
+    expect(Math.min(...fonts) * scale).toBeGreaterThanOrEqual(11);
+    signs.forEach((w) => expect(w * scale).toBeGreaterThanOrEqual(40));
+  });
+
+  test('the order chart shows the motorcycle ban, not a pavement-parking sign', () => {
+    const svg = drawing('signs_orders');
+    for (const pavement of ['no_entry_vehicles_having_two_weels', 'dont_park_on_pavements']) {
+      const doc = signSvg(`assets/mandatory/${pavement}.png`);
+      expect(svg).not.toContain(doc.slice(doc.indexOf('>') + 1));
+    }
+  });
+});
+
+describe('text measuring', () => {
+  test('wrap keeps every line within its width and keeps given breaks', () => {
+    const lines = wrap(
+      'Makes electricity while the engine runs\nand charges the battery.',
+      23,
+      200,
+    );
+    expect(lines.length).toBeGreaterThan(2);
+    lines.forEach((l) => expect(textWidth(l, 23)).toBeLessThanOrEqual(200));
+    // the given break stays: no line runs on across it
+    expect(lines.some((l) => l.startsWith('and '))).toBe(true);
+    expect(lines.some((l) => l.includes('runs and'))).toBe(false);
+    expect(lines.join(' ')).toBe(
+      'Makes electricity while the engine runs and charges the battery.',
+    );
+  });
+
+  test('a word wider than the space is refused, not left to run over the edge', () => {
+    expect(() => wrap('Differential', 23, 60)).toThrow('does not fit');
+    expect(textWidth('Airport', 26, true)).toBeGreaterThan(textWidth('Airport', 26));
+  });
+});
+
+// The committed files must be what the drawings give now, so a changed drawing is never left
+// unrendered (run `npm run art -- assets/theory` after a change, here or in the sign kit).
+test('every committed handbook picture matches its drawing byte for byte', async () => {
+  const stale: string[] = [];
+  for (const picture of theoryPictures) {
+    if (!readFileSync(join(root, picture.path)).equals(await renderPicture(picture)))
+      stale.push(picture.path);
+  }
+  expect(stale).toEqual([]);
+}, 120_000);
