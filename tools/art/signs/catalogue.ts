@@ -392,14 +392,15 @@ export const catalogue: Record<string, Drawing> = {
   // Road markings seen from above.
   'assets/others/ahead_only.png': () =>
     twoWayRoad(laneLine(50, 0, 100, 10, 8) + paintedArrow(30, 50, 'up', 1.6)),
+  // Traffic moves from the left lane into the turning lane, so the line between them is broken.
   'assets/others/centre_lane.png': () =>
     roadSurface(
       edge(6) +
         edge(94) +
-        laneLine(36, 0, 100) +
+        laneLine(36, 0, 100, 10, 6) +
         laneLine(64, 0, 100, 10, 6) +
-        paintedArrow(50, 40, 'right', 1.1) +
-        paintedArrow(50, 80, 'right', 1.1) +
+        paintedArrow(46, 40, 'right', 0.7) +
+        paintedArrow(46, 80, 'right', 0.7) +
         paintedArrow(20, 60, 'up') +
         `<g transform="rotate(180 80 40)">${paintedArrow(80, 40, 'up')}</g>`,
     ),
