@@ -66,7 +66,8 @@ async function visit(context: BrowserContext, url: string, link: Link): Promise<
   let lastActivity = Date.now();
   cdp.on('Network.requestWillBeSent', (event) => {
     types.set(event.requestId, event.type ?? 'Other');
-    inFlight++;
+    // A redirect goes on under the same id.
+    if (!event.redirectResponse) inFlight++;
     lastActivity = Date.now();
   });
   cdp.on('Network.loadingFinished', (event) => {
@@ -82,13 +83,14 @@ async function visit(context: BrowserContext, url: string, link: Link): Promise<
   });
 
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__homeAt !== undefined, null, { timeout: 60_000 });
+  await page.waitForFunction(() => window.__homeAt !== undefined, null, { timeout: 120_000 });
   const { fcp, home } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     home: window.__homeAt!,
   }));
   // What the home screen still fetches (icons, pictures) counts too: wait for a quiet second.
-  while (inFlight > 0 || Date.now() - lastActivity < 1000) {
+  const giveUp = Date.now() + 30_000;
+  while ((inFlight > 0 || Date.now() - lastActivity < 1000) && Date.now() < giveUp) {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   await page.close();

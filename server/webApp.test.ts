@@ -11,6 +11,7 @@ import { compressTextFiles, favicon } from '../scripts/build-web';
 
 const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const PICTURE = '/assets/assets/logo.d92c1511d3d51b00a4b6a16e2990b3da.png';
+const SCALED = '/assets/node_modules/icons/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 const html = (title: string) =>
@@ -53,6 +54,7 @@ beforeAll(async () => {
   write('/index.html', html('Velmora Ug'));
   write(BUNDLE, bundle);
   write(PICTURE, Buffer.from('89504e470d0a1a0a', 'hex'));
+  write(SCALED, Buffer.from('89504e470d0a1a0a', 'hex'));
   write('/metadata.json', JSON.stringify({ version: 0, bundler: 'metro', fileMetadata: {} }));
   write('/favicon.ico', favicon());
   compressTextFiles(root);
@@ -99,6 +101,7 @@ describe('caching', () => {
   test.each([
     [BUNDLE, IMMUTABLE],
     [PICTURE, IMMUTABLE],
+    [SCALED, IMMUTABLE],
     ['/', 'no-cache'],
     ['/index.html', 'no-cache'],
     ['/theory/chapter-3', 'no-cache'],

@@ -9,8 +9,11 @@ export type WebAppOptions = {
   plain?: boolean;
 };
 
-/** Expo and Metro name the bundle and the assets with a 32-digit content hash: index-<hash>.js, logo.<hash>.png. */
-export const HASHED_NAME = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+/**
+ * Expo and Metro name the bundle and the assets with a 32-digit content hash: index-<hash>.js,
+ * logo.<hash>.png, and for the pictures drawn at several scales close-icon.<hash>@2x.png.
+ */
+export const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 // A new build gets new names for whatever changed, so a hashed file never needs asking about again.
 export const CACHE_HASHED = 'public, max-age=31536000, immutable';
