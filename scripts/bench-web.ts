@@ -30,15 +30,15 @@ declare global {
 }
 
 /**
- * Marks the frame in which the home screen's text first appears, in page time. A string, as tsx
- * would wrap a function's inner names in a helper the page does not have.
+ * Notes when the home screen's text enters the page, in page time. A string, as tsx would wrap a
+ * function's inner names in a helper the page does not have.
  */
 const watchForHome = (text: string) => `
   const observer = new MutationObserver(() => check());
   function check() {
     if (window.__homeAt === undefined && document.body?.textContent?.includes(${JSON.stringify(text)})) {
+      window.__homeAt = performance.now();
       observer.disconnect();
-      requestAnimationFrame(() => (window.__homeAt = performance.now()));
     }
   }
   document.addEventListener('DOMContentLoaded', () => {
@@ -83,7 +83,11 @@ async function visit(context: BrowserContext, url: string, link: Link): Promise<
   });
 
   await page.goto(url, { waitUntil: 'commit' });
-  await page.waitForFunction(() => window.__homeAt !== undefined, null, { timeout: 120_000 });
+  // Polled on a timer: a page on a busy machine can go a long while without drawing a frame.
+  await page.waitForFunction(() => window.__homeAt !== undefined, null, {
+    polling: 100,
+    timeout: 120_000,
+  });
   const { fcp, home } = await page.evaluate(() => ({
     fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
     home: window.__homeAt!,
