@@ -13,12 +13,12 @@ export type WebAppOptions = {
  * Expo and Metro name the bundle and the assets with a 32-digit content hash: index-<hash>.js,
  * logo.<hash>.png, and for the pictures drawn at several scales close-icon.<hash>@2x.png.
  */
-export const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+(\.\d+)?x)?\.[a-z0-9]+$/i;
 
 // A new build gets new names for whatever changed, so a hashed file never needs asking about again.
-export const CACHE_HASHED = 'public, max-age=31536000, immutable';
+const CACHE_HASHED = 'public, max-age=31536000, immutable';
 // Everything else, index.html first, is checked with the server on each use, so a new build shows at once.
-export const CACHE_OTHER = 'no-cache';
+const CACHE_OTHER = 'no-cache';
 
 function setCacheControl(reply: FastifyReply, path: string) {
   const name = path.replace(/\.(br|gz)$/, '');
