@@ -182,6 +182,9 @@ async function main() {
     );
     console.log(line(header));
     for (const row of rows) console.log(line(row));
+    console.log(
+      'plain: no compressed copies, every file public, max-age=0 and revalidated on each visit',
+    );
 
     const best = results[modes[0].name];
     console.log('\nFirst visit by resource type, compressed + cached, mobile link:');
