@@ -1,7 +1,6 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerConfig } from './config';
 import { authPlugin } from './plugins/auth';
@@ -10,6 +9,7 @@ import { installErrorHandling } from './plugins/errors';
 import { installFormParser } from './plugins/forms';
 import { mailPlugin } from './plugins/mail';
 import { uploadsPlugin } from './plugins/uploads';
+import { webAppPlugin } from './plugins/webApp';
 import { accountRoutes } from './routes/accounts';
 import { contactRoutes } from './routes/contact';
 import { mediaRoutes } from './routes/media';
@@ -23,6 +23,8 @@ export type BuildOptions = {
   now?: () => number;
   /** Where log lines go when logging is on; standard output by default. */
   logStream?: { write: (line: string) => void };
+  /** Serves the web app uncompressed and without long caching, for the web benchmark's comparison. */
+  plainWeb?: boolean;
 };
 
 // The reset link sits in the path; it is kept out of request logs.
@@ -95,20 +97,7 @@ export async function buildServer(
   await app.register(userRoutes);
   await app.register(mediaRoutes);
 
-  const hasWebApp = existsSync(config.webRoot);
-  if (hasWebApp) {
-    // Loaded only when there is a web app to serve; its dependencies ship as ES modules,
-    // which the API tests (run without a web build) then never have to load.
-    const { default: fastifyStatic } = await import('@fastify/static');
-    await app.register(fastifyStatic, { root: config.webRoot, wildcard: false });
-  }
-  app.setNotFoundHandler((request, reply) => {
-    // The web app is a single page: unknown pages get its index.
-    if (hasWebApp && request.method === 'GET' && request.headers.accept?.includes('text/html')) {
-      return reply.sendFile('index.html');
-    }
-    return reply.code(404).send({ status: 'error', message: 'Not found' });
-  });
+  await app.register(webAppPlugin, { root: config.webRoot, plain: options.plainWeb });
 
   return app;
 }

@@ -540,6 +540,7 @@ function password(): string {
 
 export const appPictures: Picture[] = [
   { path: 'assets/logo.png', svg: logo, width: 512 },
+  { path: 'assets/favicon.ico', svg: logo, width: 48 },
   { path: 'assets/intro.png', svg: intro, width: 640 },
   { path: 'assets/roadSignsSymbols.jpg', svg: roadSignsSymbols, width: 640 },
   { path: 'assets/roadSafety.jpg', svg: roadSafety, width: 640 },
