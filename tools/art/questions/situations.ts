@@ -810,11 +810,11 @@ export function officerSignal(kind: OfficerSignal): () => string {
       rect(0, 258, W, 60, { fill: colors.tarmac }) +
       line(0, 258, W, 258, { stroke: colors.marking, 'stroke-width': 2 }) +
       line(0, 318, W, 318, { stroke: colors.marking, 'stroke-width': 3 });
-    const base = roadAhead('broken', { shift }) + junction + tree(70, 236, 26) + tree(590, 232, 24);
+    const base = roadAhead('broken', { shift }) + junction + tree(96, 214, 20) + tree(548, 212, 18);
     const ox = centreAt(288) - 20;
     const oy = 326;
     const s = 1.12;
-    const raised = { upper: 165, fore: 175, palm: 'stop' } as const;
+    const raised = { upper: 160, fore: 172, palm: 'stop' } as const;
     // The palm that holds the oncoming traffic behind him is turned away from you.
     const backOfHand = { upper: 140, fore: 165, palm: 'away' } as const;
     let body = '';
