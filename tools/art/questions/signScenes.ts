@@ -1,5 +1,6 @@
 // Question pictures that show a sign: the drawing of the sign pages on its post, so a learner
-// sees the very sign that the sign pages teach.
+// sees the very sign that the sign pages teach. Two symbols are drawn here instead, where the
+// question turns on telling them apart: the horn (not a loudspeaker) and the cow (not a goat).
 import {
   pictograms as p,
   place,
@@ -57,7 +58,7 @@ const Wh = signColors.white;
  * An old bulb horn: the squeeze bulb at the left, the tube widening into a bell at the right,
  * and the sound coming out of the bell. Drawn so it cannot be taken for a loudspeaker.
  */
-export function bulbHorn(c = K): string {
+function bulbHorn(c = K): string {
   return (
     circle(20, 50, 12, { fill: c }) +
     rect(28, 46, 10, 8, { fill: c }) +
@@ -80,7 +81,7 @@ export function hornProhibited(): string {
  * A cow from the side in silhouette: heavy body, long curved horns, udder, tufted tail and
  * hooves, so it reads as cattle and not as a dog or a goat.
  */
-export function cattle(c = K, bg = Wh): string {
+function cattle(c = K, bg = Wh): string {
   const leg = (x: number) => path(`M${x} 56 L${x + 1} 78 L${x + 8} 78 L${x + 9} 56 Z`, { fill: c });
   const horn = { fill: 'none', stroke: c, 'stroke-width': 3.5, 'stroke-linecap': 'round' as const };
   return (
