@@ -2,13 +2,14 @@
 export const questionPictureBriefs: { file: string; shows: string; signPath?: string }[] = [
   {
     file: 'qtn1_img3.jpg',
-    shows: 'warning sign: cattle (red-bordered triangle, black cow)',
+    shows:
+      'warning sign: cattle (red-bordered triangle, a black cow from the side with curved horns, udder and a tufted tail, clear of the red border)',
     signPath: 'assets/warning/cattle.png',
   },
   {
     file: 'qtn1_img4.jpg',
     shows:
-      'prohibition sign: use of horn prohibited (red-bordered circle with a black horn struck through)',
+      'prohibition sign: use of horn prohibited (red-bordered circle, a black bulb horn, squeeze bulb and flared bell, struck through by the red bar)',
     signPath: 'assets/mandatory/horn_prohibited.png',
   },
   {
@@ -43,7 +44,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn1_img15.jpg',
     shows:
-      'driver’s arm signal from a right-hand drive car: the driver’s right arm out of the window, palm down, moving up and down',
+      'driver’s arm signal from a right-hand drive car seen from behind: the driver’s head on the right behind the rear window, the right arm out of the driver’s window beyond the car’s right side, palm down, moving up and down',
     signPath: 'assets/traffic/slow_down.png',
   },
   {
@@ -105,7 +106,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn1_img31.jpg',
     shows:
-      'police officer’s hand signal: officer with back to you, waving the right arm forward to beckon traffic behind (traffic from behind may come on)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer has his back to you (black hair, no face) and waves his right arm forward, a curved arrow showing the wave (traffic from behind may come on)',
     signPath: 'assets/traffic/vehicles_from_behind_should_come_on.png',
   },
   {
@@ -182,7 +183,8 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   },
   {
     file: 'qtn2_img6.jpg',
-    shows: 'pedestrian light showing a red standing person',
+    shows:
+      'pedestrian light: a two-lamp signal head, the red standing person lit in the upper lamp and the green walking person dark in the lower lamp, each figure wholly inside its own lamp',
     signPath: 'assets/traffic/pedestrians_must_not_cross.png',
   },
   {
@@ -394,13 +396,13 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn3_img48.jpg',
     shows:
-      'driver’s arm signal from a right-hand drive car: the driver’s right arm out of the window, palm down, moving up and down',
+      'driver’s arm signal from a right-hand drive car seen from behind: the driver’s head on the right behind the rear window, the right arm out of the driver’s window beyond the car’s right side, palm down, moving up and down',
     signPath: 'assets/traffic/slow_down.png',
   },
   {
     file: 'qtn4_img1.jpg',
     shows:
-      'police officer’s hand signal: officer side-on to you, beckoning you across with one arm (traffic from your side may come on)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you, his left arm stretched out towards a blue car in the side road on the right, beckoning it on with a curved arrow showing the wave (traffic from the side he beckons may come on)',
     signPath: 'assets/traffic/vehicles_from_one_side_should_come_on.png',
   },
   {
@@ -468,7 +470,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn5_img23.jpg',
     shows:
-      'police officer’s hand signal: officer side-on to you, beckoning you across with one arm (traffic from your side may come on)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you, his left arm stretched out towards a blue car in the side road on the right, beckoning it on with a curved arrow showing the wave (traffic from the side he beckons may come on)',
     signPath: 'assets/traffic/vehicles_from_one_side_should_come_on.png',
   },
   {
@@ -552,7 +554,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn7_img7.jpg',
     shows:
-      'police officer’s hand signal: officer facing you with one arm raised, palm towards you (traffic coming from the front must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you with his right arm raised, palm towards you, the other arm down (traffic coming from the front must stop)',
     signPath: 'assets/traffic/vehicles_from_front_should_stop.png',
   },
   {
@@ -592,7 +594,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn7_img28.jpg',
     shows:
-      'driver’s arm signal from a right-hand drive car: the driver’s right arm held straight out of the window, palm forward',
+      'driver’s arm signal from a right-hand drive car seen from behind: the driver’s head on the right behind the rear window, the right arm held straight out of the driver’s window beyond the car’s right side, palm forward',
     signPath: 'assets/traffic/turning_right.png',
   },
   {
@@ -659,7 +661,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn8_img23.jpg',
     shows:
-      'police officer’s hand signal: officer side-on with both arms raised, one palm facing traffic in front and one facing traffic behind (traffic from both front and behind must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you with one palm raised towards you and the other hand raised, back of the hand to you, towards a blue car waiting beyond him in the oncoming lane (traffic from both front and behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_and_front_should_stop.png',
   },
   {
@@ -689,13 +691,14 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   },
   {
     file: 'qtn8_img49.jpg',
-    shows: 'pedestrian light showing a red standing person',
+    shows:
+      'pedestrian light: a two-lamp signal head, the red standing person lit in the upper lamp and the green walking person dark in the lower lamp, each figure wholly inside its own lamp',
     signPath: 'assets/traffic/pedestrians_must_not_cross.png',
   },
   {
     file: 'qtn9_img9.jpg',
     shows:
-      'driver’s arm signal from a right-hand drive car: the driver’s right arm out of the window, moving in an anticlockwise circle',
+      'driver’s arm signal from a right-hand drive car seen from behind: the driver’s head on the right behind the rear window, the right arm coming out of the driver’s window beyond the car’s right side and moving in an anticlockwise circle',
     signPath: 'assets/traffic/turning_left.png',
   },
   {
@@ -707,7 +710,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn10_img16.jpg',
     shows:
-      'police officer’s hand signal: officer with back to you, left arm stretched out sideways with palm towards traffic behind (traffic approaching from behind must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer has his back to you (black hair, no face) and holds his right arm up with the palm turned back towards you (traffic approaching from behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_should_stop.png',
   },
   {
@@ -732,7 +735,8 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   },
   {
     file: 'qtn10_img33.jpg',
-    shows: 'warning sign: cattle (black cow), red-bordered triangle',
+    shows:
+      'warning sign: cattle (red-bordered triangle, a black cow from the side with curved horns, udder and a tufted tail, clear of the red border)',
     signPath: 'assets/warning/cattle.png',
   },
   {
@@ -770,7 +774,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn11_img14.jpg',
     shows:
-      'police officer’s hand signal: officer with back to you, left arm stretched out sideways with palm towards traffic behind (traffic approaching from behind must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer has his back to you (black hair, no face) and holds his right arm up with the palm turned back towards you (traffic approaching from behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_should_stop.png',
   },
   {
@@ -802,7 +806,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn11_img42.jpg',
     shows:
-      'scene from behind the wheel at night, left-hand traffic: a dark two-lane road with an oncoming car with bright headlights approaching in the right lane',
+      'scene from behind the wheel at night, left-hand traffic: your main beam lights your side of the two-lane road, an oncoming car with bright headlights approaches in the right lane, and the blue main-beam light shows on your dashboard',
   },
   {
     file: 'qtn11_img47.jpg',
@@ -935,7 +939,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn14_img19.jpg',
     shows:
-      'driver’s arm signal from a right-hand drive car: the driver’s right arm held straight out of the window, palm forward',
+      'driver’s arm signal from a right-hand drive car seen from behind: the driver’s head on the right behind the rear window, the right arm held straight out of the driver’s window beyond the car’s right side, palm forward',
     signPath: 'assets/traffic/turning_right.png',
   },
   {
@@ -1017,7 +1021,8 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   },
   {
     file: 'qtn15_img17.jpg',
-    shows: 'warning sign: cattle (red-bordered triangle, black cow)',
+    shows:
+      'warning sign: cattle (red-bordered triangle, a black cow from the side with curved horns, udder and a tufted tail, clear of the red border)',
     signPath: 'assets/warning/cattle.png',
   },
   {
@@ -1043,7 +1048,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn15_img24.jpg',
     shows:
-      'scene from behind the wheel at night, left-hand traffic: a dark two-lane road with an oncoming car with bright headlights approaching in the right lane',
+      'scene from behind the wheel at night, left-hand traffic: your main beam lights your side of the two-lane road, an oncoming car with bright headlights approaches in the right lane, and the blue main-beam light shows on your dashboard',
   },
   {
     file: 'qtn15_img25.jpg',
@@ -1058,7 +1063,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn15_img28.jpg',
     shows:
-      'police officer’s hand signal: officer side-on with both arms raised, one palm facing traffic in front and one facing traffic behind (traffic from both front and behind must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you with one palm raised towards you and the other hand raised, back of the hand to you, towards a blue car waiting beyond him in the oncoming lane (traffic from both front and behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_and_front_should_stop.png',
   },
   {

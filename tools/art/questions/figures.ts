@@ -65,8 +65,11 @@ export function trafficLight(
 // --- Traffic police officer -------------------------------------------------------------------
 
 /** An arm pose: angles in degrees from hanging straight down, positive away from the body. */
-/** `stop` holds the palm upright towards the traffic, fingers up, whatever the arm does. */
-export type ArmPose = { upper: number; fore: number; palm?: 'open' | 'edge' | 'stop' };
+/**
+ * `stop` holds the palm upright towards the traffic, fingers up, whatever the arm does; `away`
+ * is the same hand seen from its back, held up to traffic on the far side of the officer.
+ */
+export type ArmPose = { upper: number; fore: number; palm?: 'open' | 'edge' | 'stop' | 'away' };
 
 export const arms = {
   down: { upper: 8, fore: 8 },
@@ -94,6 +97,7 @@ function arm(shoulderX: number, dir: 1 | -1, pose: ArmPose): string {
           fill: skin,
         }) + line(-9, -6, -16, -12, { stroke: skin, 'stroke-width': 5, 'stroke-linecap': 'round' })
       : path('M-6 -2 Q-6 -18 0 -20 Q6 -18 6 -2 Q4 8 0 8 Q-4 8 -6 -2 Z', { fill: skin });
+  const back = pose.palm === 'away';
   const upright =
     rect(-9, -16, 18, 18, { rx: 6, fill: skin }) +
     [-6.5, -2.2, 2.2, 6.5]
@@ -105,13 +109,17 @@ function arm(shoulderX: number, dir: 1 | -1, pose: ArmPose): string {
         }),
       )
       .join('') +
-    line(dir * 8, -6, dir * 15, -14, {
-      stroke: skin,
-      'stroke-width': 4.5,
-      'stroke-linecap': 'round',
-    });
+    (back
+      ? // Knuckles across the back of the hand; the thumb is hidden behind it.
+        path('M-7 -12 L7 -12', { stroke: '#3d2212', 'stroke-width': 1.6 }) +
+        path('M-5 -6 L5 -6', { stroke: '#3d2212', 'stroke-width': 1.2 })
+      : line(dir * 8, -6, dir * 15, -14, {
+          stroke: skin,
+          'stroke-width': 4.5,
+          'stroke-linecap': 'round',
+        }));
   const hand =
-    pose.palm === 'stop'
+    pose.palm === 'stop' || back
       ? group(upright, {
           transform: `translate(${hx + Math.cos(handAngle) * 4} ${hy + Math.sin(handAngle) * 4 + 4})`,
         })
@@ -173,11 +181,26 @@ export function officer(
   }
   b += rect(-7, -172, 14, 14, { fill: skin });
   b += circle(0, -186, 17, { fill: skin });
+  // From behind: the back of the head, short black hair down to the neck, ears at the sides.
+  if (facing === 'back')
+    b +=
+      circle(-17, -184, 4, { fill: skin }) +
+      circle(17, -184, 4, { fill: skin }) +
+      path(
+        'M-17 -186 Q-17 -203 0 -203 Q17 -203 17 -186 Q16 -174 8 -171 L-8 -171 Q-16 -174 -17 -186 Z',
+        {
+          fill: '#17110d',
+        },
+      ) +
+      rect(-18, -162, 36, 8, { rx: 3, fill: uniform, stroke: '#aab' });
   if (facing === 'front') {
     b +=
-      circle(-6, -188, 2.2, { fill: '#111' }) +
-      circle(6, -188, 2.2, { fill: '#111' }) +
-      path('M-5 -178 Q0 -175 5 -178', { fill: 'none', stroke: '#2a150b', 'stroke-width': 1.8 });
+      // Whites of the eyes, so the face reads as a face at phone size.
+      circle(-6.5, -188, 3.6, { fill: '#fff' }) +
+      circle(6.5, -188, 3.6, { fill: '#fff' }) +
+      circle(-6, -187.5, 2, { fill: '#111' }) +
+      circle(6, -187.5, 2, { fill: '#111' }) +
+      path('M-6 -177 Q0 -173 6 -177', { fill: 'none', stroke: '#2a150b', 'stroke-width': 2 });
   }
   if (facing === 'left') b += circle(-12, -188, 2, { fill: '#111' });
   if (facing === 'right') b += circle(12, -188, 2, { fill: '#111' });
@@ -233,7 +256,11 @@ export function motion(
 
 export type ArmSignal = 'right' | 'left' | 'slow' | 'ahead';
 
-/** A car from behind with the driver's right arm out of the window giving a signal. */
+/**
+ * A car from behind with the driver's right arm out of the window giving a signal. The driver
+ * sits on the right (head seen through the rear window); the arm comes out of the driver's door
+ * window beyond the car's right side, so the car body is drawn over the root of the arm.
+ */
 export function armSignalCar(
   x: number,
   y: number,
@@ -241,27 +268,31 @@ export function armSignalCar(
   signal: ArmSignal,
   fill = colors.ownCar,
 ): string {
-  const sx = 50;
-  const sy = -94;
+  const sx = 40;
+  const sy = -90;
   const sleeve = { stroke: '#3b6ea8', 'stroke-width': 14, 'stroke-linecap': 'round' as const };
-  let a = '';
   const hand = (hx: number, hy: number, rot: number) =>
     group(path('M-8 -2 Q-8 -14 -3 -18 L3 -18 Q8 -14 8 -2 Q6 7 0 7 Q-6 7 -8 -2 Z', { fill: skin }), {
       transform: `translate(${hx} ${hy}) rotate(${rot})`,
     });
+  let a = '';
+  let cue = '';
   if (signal === 'right') {
     a = line(sx, sy, 150, sy, sleeve) + hand(160, sy, 90);
   } else if (signal === 'slow') {
-    a =
-      line(sx, sy, 140, sy + 6, sleeve) +
-      hand(150, sy + 8, 95) +
-      motion(150, sy - 40, 'upDown', 0.9);
+    a = line(sx, sy, 140, sy + 6, sleeve) + hand(150, sy + 8, 95);
+    cue = motion(150, sy - 40, 'upDown', 0.9);
   } else if (signal === 'left') {
-    a = line(sx, sy, 135, sy, sleeve) + hand(145, sy, 90) + motion(145, sy, 'circle', 1.4);
+    a = line(sx, sy, 135, sy, sleeve) + hand(145, sy, 90);
+    cue = motion(145, sy, 'circle', 1.4);
   } else {
     a = line(sx, sy, 100, sy, sleeve) + line(100, sy, 100, sy - 60, sleeve) + hand(100, sy - 70, 0);
   }
-  return group(carRear(0, 0, 1, fill) + a, { transform: `translate(${x} ${y}) scale(${s})` });
+  const driver =
+    rect(14, -82, 32, 6, { rx: 3, fill: '#3b6ea8' }) + circle(30, -92, 9, { fill: '#2a1a10' });
+  return group(a + carRear(0, 0, 1, fill) + driver + cue, {
+    transform: `translate(${x} ${y}) scale(${s})`,
+  });
 }
 
 /** The letter on a hand-drawn label placard (for A/B/C choices inside a picture). */
@@ -270,4 +301,47 @@ export function placard(x: number, y: number, label: string): string {
     rect(x - 18, y - 18, 36, 36, { rx: 6, fill: '#fff', stroke: '#111', 'stroke-width': 2 }) +
     text(x, y + 8, label, { size: 22, weight: 'bold' })
   );
+}
+
+// --- Pedestrian signal -----------------------------------------------------------------------
+
+const standingMan = (c: string) =>
+  circle(0, -34, 9, { fill: c }) +
+  rect(-11, -23, 22, 30, { rx: 5, fill: c }) +
+  rect(-18, -21, 6, 24, { rx: 3, fill: c }) +
+  rect(12, -21, 6, 24, { rx: 3, fill: c }) +
+  rect(-10, 5, 8, 30, { rx: 3, fill: c }) +
+  rect(2, 5, 8, 30, { rx: 3, fill: c });
+
+const walkingMan = (c: string) => {
+  const limb = { stroke: c, 'stroke-linecap': 'round' as const, fill: 'none' };
+  return (
+    circle(3, -34, 9, { fill: c }) +
+    path('M2 -22 L-2 6', { ...limb, 'stroke-width': 13 }) +
+    path('M-2 4 L-14 34 M-2 4 L10 18 L12 34', { ...limb, 'stroke-width': 8 }) +
+    path('M1 -18 L-13 -4 L-16 8 M1 -18 L13 -6 L20 0', { ...limb, 'stroke-width': 6 })
+  );
+};
+
+/**
+ * A two-lamp pedestrian signal, centre of the head at x, top at y: the red standing figure in the
+ * upper lamp, the green walking figure in the lower, each figure wholly inside its own lamp.
+ */
+export function pedestrianLight(x: number, y: number, walk: boolean, s = 1): string {
+  const lampBox = (top: number, on: boolean, colour: string, off: string, figure: string) =>
+    rect(-46, top, 92, 92, {
+      rx: 8,
+      fill: on ? '#1a1a1a' : '#101010',
+      stroke: '#000',
+      'stroke-width': 2,
+    }) +
+    (on ? rect(-42, top + 4, 84, 84, { rx: 6, fill: colour, opacity: 0.12 }) : '') +
+    group(figure, { transform: `translate(0 ${top + 46})`, opacity: on ? 1 : 0.28 }) +
+    (on ? '' : rect(-42, top + 4, 84, 84, { rx: 6, fill: off, opacity: 0.25 }));
+  const body =
+    rect(-8, 204, 16, 120, { fill: '#444' }) +
+    rect(-56, 0, 112, 208, { rx: 12, fill: '#222', stroke: '#000', 'stroke-width': 2 }) +
+    lampBox(10, !walk, colors.redLamp, '#2a0a0a', standingMan(walk ? '#7a2a2a' : '#ff3b30')) +
+    lampBox(106, walk, colors.greenLamp, '#0a2a12', walkingMan(walk ? '#2ee66b' : '#1f6b36'));
+  return group(body, { transform: `translate(${x} ${y}) scale(${s})` });
 }

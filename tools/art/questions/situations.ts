@@ -7,6 +7,7 @@ import {
   armSignalCar,
   motion,
   officer,
+  pedestrianLight,
   trafficLight,
   type ArmSignal,
   type Phase,
@@ -165,6 +166,18 @@ export function filterArrowLeft(): string {
       rect(0, 350, 400, 50, { fill: colors.grass }) +
       trafficLight(240, 34, 'red', 1.62, { pole: 80, filter: 'left' }),
   );
+}
+
+/** A pedestrian signal on its pole against the sky. */
+export function pedestrianPhase(walk: boolean): () => string {
+  return () =>
+    svgDoc(
+      400,
+      320,
+      rect(0, 0, 400, 320, { fill: colors.sky }) +
+        rect(0, 286, 400, 34, { fill: colors.grass }) +
+        pedestrianLight(200, 20, walk, 1.28),
+    );
 }
 
 /** One traffic light on its pole against the sky. */
@@ -620,25 +633,41 @@ export function blindBendOvertake(): string {
   );
 }
 
-/** Night, from the driver's seat: an oncoming car with bright headlights in the other lane. */
+/**
+ * Night, from the driver's seat: your main beam lights the road ahead, and an oncoming car with
+ * bright headlights comes towards you in the other lane. The blue main-beam light is on.
+ */
 export function nightDazzle(): string {
   const hz = view.horizon;
+  const shift = 170;
   return scene(
-    roadAhead('broken', { sky: '#0b1530', ground: '#13210f', shift: 170 }) +
-      rect(0, 0, W, H, { fill: '#000', opacity: 0.45 }) +
+    roadAhead('broken', { sky: '#1e2c52', ground: '#26391f', shift }) +
+      rect(0, 0, W, hz, { fill: '#2b3d6b', opacity: 0.35 }) +
+      // Your own main beam: a long pool of light on your side of the road.
       polygon(
         [
-          [270, 320],
-          [370, 320],
-          [340, hz + 40],
-          [300, hz + 40],
+          [60, 330],
+          [420, 330],
+          [332, hz + 14],
+          [308, hz + 14],
         ],
-        { fill: '#fffbe0', opacity: 0.12 },
+        { fill: '#fff6c8', opacity: 0.28 },
       ) +
-      carFront(432, 250, 0.5, '#37474f', 'main') +
-      circle(404, 222, 70, { fill: '#fffde7', opacity: 0.25 }) +
-      circle(460, 222, 70, { fill: '#fffde7', opacity: 0.25 }) +
-      cockpit(true),
+      polygon(
+        [
+          [150, 330],
+          [360, 330],
+          [326, hz + 40],
+          [310, hz + 40],
+        ],
+        { fill: '#fff6c8', opacity: 0.2 },
+      ) +
+      carFront(440, 252, 0.5, '#78909c', 'main') +
+      circle(412, 224, 60, { fill: '#fffde7', opacity: 0.3 }) +
+      circle(468, 224, 60, { fill: '#fffde7', opacity: 0.3 }) +
+      circle(440, 224, 110, { fill: '#fffde7', opacity: 0.12 }) +
+      cockpit(true) +
+      group(symbol('mainBeam'), { transform: 'translate(150 366) scale(0.38)' }),
   );
 }
 
@@ -756,31 +785,55 @@ export function driverArm(signal: ArmSignal): () => string {
 export type OfficerSignal =
   'stopFront' | 'stopBehind' | 'stopBoth' | 'beckonFromSide' | 'beckonFromBehind';
 
-/** A traffic police officer giving a hand signal, with a car to show where the traffic is. */
+/** Your own car's bonnet and dashboard from the driver's seat, the wheel on the right. */
+function bonnet(): string {
+  return (
+    path(`M0 ${H} L0 360 Q40 344 250 340 Q470 342 600 356 L${W} 364 L${W} ${H} Z`, {
+      fill: own,
+    }) +
+    path('M40 356 Q250 346 560 358', { fill: 'none', stroke: '#ff6b6b', 'stroke-width': 3 }) +
+    path(`M0 ${H} L0 384 Q320 372 ${W} 384 L${W} ${H} Z`, { fill: '#262a2f' }) +
+    circle(480, 452, 78, { fill: 'none', stroke: '#111', 'stroke-width': 16 })
+  );
+}
+
+/**
+ * A crossroads ahead seen from your driver's seat in the left lane: the officer stands in the
+ * middle of it, and the picture says which traffic the signal is for.
+ */
 export function officerSignal(kind: OfficerSignal): () => string {
   return () => {
-    const base =
-      rect(0, 0, W, 250, { fill: colors.sky }) + rect(0, 250, W, 150, { fill: '#8d939a' });
-    const stop = { upper: 90, fore: 90, palm: 'stop' } as const;
+    const shift = 110;
+    const hz = view.horizon;
+    const centreAt = (y: number) => view.vx + (shift * (y - hz)) / (H - hz);
+    const junction =
+      rect(0, 258, W, 60, { fill: colors.tarmac }) +
+      line(0, 258, W, 258, { stroke: colors.marking, 'stroke-width': 2 }) +
+      line(0, 318, W, 318, { stroke: colors.marking, 'stroke-width': 3 });
+    const base = roadAhead('broken', { shift }) + junction + tree(96, 214, 20) + tree(548, 212, 18);
+    const ox = centreAt(288) - 20;
+    const oy = 326;
+    const s = 1.12;
+    const raised = { upper: 160, fore: 172, palm: 'stop' } as const;
+    // The palm that holds the oncoming traffic behind him is turned away from you.
+    const backOfHand = { upper: 140, fore: 165, palm: 'away' } as const;
     let body = '';
-    if (kind === 'stopFront') body = officer(320, 390, 1.32, 'front', arms.down, arms.up);
-    if (kind === 'stopBehind') body = officer(320, 390, 1.32, 'back', stop, arms.down);
-    // Side-on: one palm towards the traffic in front of the officer, one towards the traffic behind.
+    if (kind === 'stopFront') body = officer(ox, oy, s, 'front', raised, arms.down);
+    if (kind === 'stopBehind') body = officer(ox, oy, s, 'back', arms.down, raised);
     if (kind === 'stopBoth')
       body =
-        officer(320, 390, 1.32, 'right', stop, stop) +
-        carSide(560, 394, 0.55, '#1e5bd8', 'left') +
-        carSide(80, 394, 0.55, '#43a047', 'right');
+        carFront(centreAt(250) + 78, 250, 0.42, '#1e5bd8') +
+        officer(ox, oy, s, 'front', raised, backOfHand);
     if (kind === 'beckonFromSide')
       body =
-        officer(300, 390, 1.32, 'right', arms.down, { upper: 84, fore: 150, palm: 'edge' }) +
-        motion(440, 130, 'towards', 1.4, true) +
-        carSide(570, 394, 0.55, '#1e5bd8', 'left');
+        carSide(575, 292, 0.5, '#1e5bd8', 'left') +
+        officer(ox, oy, s, 'front', arms.down, { upper: 84, fore: 150, palm: 'edge' }) +
+        motion(ox + 120, oy - 222, 'towards', 1.3, true);
     if (kind === 'beckonFromBehind')
       body =
-        officer(320, 390, 1.32, 'back', arms.down, { upper: 70, fore: 150, palm: 'edge' }) +
-        motion(420, 150, 'wave', 1.2);
-    return scene(base + body, colors.sky);
+        officer(ox, oy, s, 'back', arms.down, { upper: 84, fore: 150, palm: 'edge' }) +
+        motion(ox + 112, oy - 228, 'wave', 1.2);
+    return scene(base + body + bonnet(), colors.sky);
   };
 }
 
