@@ -4,7 +4,19 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(__dirname, '..');
-const SOURCES = ['index.ts', 'app.json', 'package-lock.json', 'metro.config.js', 'babel.config.js', 'app', 'quiz', 'signs', 'theory', 'account', 'assets'];
+const SOURCES = [
+  'index.ts',
+  'app.json',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+  'app',
+  'quiz',
+  'signs',
+  'theory',
+  'account',
+  'assets',
+];
 
 function newest(path: string): number {
   if (!existsSync(path)) return 0;

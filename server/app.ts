@@ -1,9 +1,17 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, {
+  LogController,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerConfig } from './config';
+import { headersPlugin } from './plugins/headers';
+import { FORM_BODY_LIMIT } from './routes/forms';
+import { maskAddress } from './text';
 import { authPlugin } from './plugins/auth';
 import { databasePlugin } from './plugins/database';
 import { installErrorHandling } from './plugins/errors';
@@ -29,7 +37,7 @@ export type BuildOptions = {
 const maskUrl = (url: string) => url.replace(/(password-reset\/)[^/?]+/, '$1<link>');
 
 function logger(config: ServerConfig, stream?: BuildOptions['logStream']) {
-  if (!config.logLevel) return false;
+  if (config.logLevel === 'silent') return false;
   return {
     level: config.logLevel,
     ...(stream ? { stream } : {}),
@@ -43,6 +51,48 @@ function logger(config: ServerConfig, stream?: BuildOptions['logStream']) {
   };
 }
 
+/** Every request is logged at debug; the default level keeps start-up, failures and mail. */
+class QuietRequests extends LogController {
+  incomingRequest(request: FastifyRequest) {
+    request.log.debug({ req: request }, 'incoming request');
+  }
+  requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply) {
+    if (error) return super.requestCompleted(error, request, reply);
+    reply.log.debug({ res: reply, responseTime: reply.elapsedTime }, 'request completed');
+  }
+  routeNotFound(request: FastifyRequest) {
+    request.log.debug({ req: request }, 'route not found');
+  }
+}
+
+// A hop count trusts that many proxies in front of this server.
+const trustProxy = (setting: ServerConfig['trustProxy']) =>
+  typeof setting === 'number' ? (_address: string, hop: number) => hop < setting : setting;
+
+/**
+ * A request whose headers are not in after headersTimeout, or whose body is not in after
+ * requestTimeout, is cut off; the check runs often enough to keep close to those times.
+ */
+function timeouts(config: ServerConfig) {
+  return {
+    requestTimeout: config.requestTimeoutMs,
+    http: {
+      headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
+      connectionsCheckingInterval: Math.max(50, Math.min(2_000, config.requestTimeoutMs / 4)),
+    },
+  };
+}
+
+// Addresses in a mail server's reply are masked like the recipient's.
+function mailError(error: unknown) {
+  const { code, responseCode, message } = error as Record<string, unknown>;
+  return {
+    code,
+    responseCode,
+    message: String(message ?? error).replace(/[^\s<>@"]+@[^\s<>@"]+/g, maskAddress),
+  };
+}
+
 /** Builds the server without listening, so tests can drive it with inject. */
 export async function buildServer(
   config: ServerConfig,
@@ -50,7 +100,10 @@ export async function buildServer(
 ): Promise<FastifyInstance> {
   const app = Fastify({
     logger: logger(config, options.logStream),
-    bodyLimit: 1024 * 1024,
+    logController: new QuietRequests(),
+    trustProxy: trustProxy(config.trustProxy),
+    ...timeouts(config),
+    bodyLimit: FORM_BODY_LIMIT,
     // Extra fields are refused rather than dropped, and a number is not taken for a text.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   });
@@ -58,6 +111,7 @@ export async function buildServer(
   app.decorate('scryptCost', config.scryptCost);
   installErrorHandling(app);
 
+  await app.register(headersPlugin);
   await app.register(cors, {
     origin: config.corsOrigins.length ? config.corsOrigins : false,
     methods: ['GET', 'POST', 'DELETE'],
@@ -82,13 +136,16 @@ export async function buildServer(
     smtpUrl: config.smtpUrl,
     from: config.mailFrom,
     outbox: join(config.dataDir, 'outbox'),
-    onError: (error: unknown) => app.log.error({ err: error }, 'mail delivery failed'),
+    onError: (error, mail) =>
+      app.log.error({ err: mailError(error), to: maskAddress(mail.to) }, 'mail could not be sent'),
   });
   await app.register(uploadsPlugin, { dir: join(config.dataDir, 'uploads') });
 
   const limit = { rateLimit: { max: config.rateLimit.max, timeWindow: config.rateLimit.windowMs } };
   app.get('/health', async () => ({ status: 'ok' }));
-  await app.register(contactRoutes);
+  await app.register(contactRoutes, {
+    rateLimit: { max: config.contactRateLimitMax, timeWindow: config.rateLimit.windowMs },
+  });
   await app.register(notificationRoutes);
   await app.register(accountRoutes, limit);
   await app.register(profileRoutes, limit);
