@@ -95,18 +95,18 @@ function isUniqueViolation(error: unknown): boolean {
 }
 
 /** The account of a typed username: its exact spelling first, then any spelling folding to it. */
-async function findByUsername(app: FastifyInstance, username: string) {
+async function findByUsername(app: FastifyInstance, typed: string) {
   const columns = ['id', 'email', 'first_name'] as const;
   return (
     (await app.db
       .selectFrom('users')
       .select(columns)
-      .where('username', '=', username)
+      .where('username', '=', typed.trim())
       .executeTakeFirst()) ??
     (await app.db
       .selectFrom('users')
       .select(columns)
-      .where('username_key', '=', usernameKey(username))
+      .where('username_key', '=', usernameKey(typed))
       .executeTakeFirst())
   );
 }
@@ -213,7 +213,7 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
       // No account can hold such a name, so refusing it tells nothing about who is registered.
       checkLine('username', username);
       const now = app.now();
-      const user = await findByUsername(app, username);
+      const user = await findByUsername(app, request.body.username);
       // A request for an unknown name, or past the account's mail cap, still gets a (dead) link
       // and costs the same hashing, so neither the reply nor its timing tells which it was.
       const link = newLink();
