@@ -1,29 +1,25 @@
 import cors from '@fastify/cors';
 import rateLimit from '@fastify/rate-limit';
-import Fastify, {
-  LogController,
-  type FastifyInstance,
-  type FastifyReply,
-  type FastifyRequest,
-} from 'fastify';
+import Fastify, { type FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import type { ServerConfig } from './config';
-import { headersPlugin } from './plugins/headers';
-import { FORM_BODY_LIMIT } from './routes/forms';
-import { maskAddress } from './text';
 import { authPlugin } from './plugins/auth';
 import { databasePlugin } from './plugins/database';
 import { installErrorHandling } from './plugins/errors';
 import { installFormParser } from './plugins/forms';
-import { mailPlugin } from './plugins/mail';
+import { headersPlugin } from './plugins/headers';
+import { mailError, mailPlugin } from './plugins/mail';
 import { uploadsPlugin } from './plugins/uploads';
 import { accountRoutes } from './routes/accounts';
 import { contactRoutes } from './routes/contact';
+import { FORM_BODY_LIMIT } from './routes/forms';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { userRoutes } from './routes/users';
+import { hardening } from './serverOptions';
+import { maskAddress } from './text';
 import './types';
 
 export type BuildOptions = {
@@ -51,48 +47,6 @@ function logger(config: ServerConfig, stream?: BuildOptions['logStream']) {
   };
 }
 
-/** Every request is logged at debug; the default level keeps start-up, failures and mail. */
-class QuietRequests extends LogController {
-  incomingRequest(request: FastifyRequest) {
-    request.log.debug({ req: request }, 'incoming request');
-  }
-  requestCompleted(error: Error | null | undefined, request: FastifyRequest, reply: FastifyReply) {
-    if (error) return super.requestCompleted(error, request, reply);
-    reply.log.debug({ res: reply, responseTime: reply.elapsedTime }, 'request completed');
-  }
-  routeNotFound(request: FastifyRequest) {
-    request.log.debug({ req: request }, 'route not found');
-  }
-}
-
-// A hop count trusts that many proxies in front of this server.
-const trustProxy = (setting: ServerConfig['trustProxy']) =>
-  typeof setting === 'number' ? (_address: string, hop: number) => hop < setting : setting;
-
-/**
- * A request whose headers are not in after headersTimeout, or whose body is not in after
- * requestTimeout, is cut off; the check runs often enough to keep close to those times.
- */
-function timeouts(config: ServerConfig) {
-  return {
-    requestTimeout: config.requestTimeoutMs,
-    http: {
-      headersTimeout: Math.min(config.headersTimeoutMs, config.requestTimeoutMs),
-      connectionsCheckingInterval: Math.max(50, Math.min(2_000, config.requestTimeoutMs / 4)),
-    },
-  };
-}
-
-// Addresses in a mail server's reply are masked like the recipient's.
-function mailError(error: unknown) {
-  const { code, responseCode, message } = error as Record<string, unknown>;
-  return {
-    code,
-    responseCode,
-    message: String(message ?? error).replace(/[^\s<>@"]+@[^\s<>@"]+/g, maskAddress),
-  };
-}
-
 /** Builds the server without listening, so tests can drive it with inject. */
 export async function buildServer(
   config: ServerConfig,
@@ -100,9 +54,7 @@ export async function buildServer(
 ): Promise<FastifyInstance> {
   const app = Fastify({
     logger: logger(config, options.logStream),
-    logController: new QuietRequests(),
-    trustProxy: trustProxy(config.trustProxy),
-    ...timeouts(config),
+    ...hardening(config),
     bodyLimit: FORM_BODY_LIMIT,
     // Extra fields are refused rather than dropped, and a number is not taken for a text.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 import { mkdirSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import nodemailer from 'nodemailer';
-import { mailLine } from '../text';
+import { mailLine, maskAddress } from '../text';
 import { shared } from './shared';
 
 export type Mail = { to: string; subject: string; text: string };
@@ -61,5 +61,15 @@ export function makeMailer({ smtpUrl, from, outbox, onError }: MailOptions): Mai
         onError(error, message);
       }
     },
+  };
+}
+
+// Addresses in a mail server's reply are masked like the recipient's.
+export function mailError(error: unknown) {
+  const { code, responseCode, message } = error as Record<string, unknown>;
+  return {
+    code,
+    responseCode,
+    message: String(message ?? error).replace(/[^\s<>@"]+@[^\s<>@"]+/g, maskAddress),
   };
 }
