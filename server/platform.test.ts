@@ -112,7 +112,7 @@ describe('security headers', () => {
         'script-src': "'self'",
         'style-src': "'self' 'unsafe-inline'",
         'img-src': "'self' data: blob:",
-        'connect-src': "'self'",
+        'connect-src': "'self' blob: data:",
         'object-src': "'none'",
         'frame-ancestors': "'none'",
       });

@@ -5,7 +5,7 @@ import { shared } from './shared';
  * Security headers on every page and reply. The policy is the one the web export runs under:
  * scripts only from this origin (the export has no inline script), inline styles (react-native-web
  * writes its styles at run time), pictures from data: and blob: URLs (the image picker's preview),
- * and requests to this server only.
+ * and requests to this server and to the picked picture only.
  */
 export const headersPlugin = shared(async (app) => {
   await app.register(helmet, {
@@ -16,7 +16,8 @@ export const headersPlugin = shared(async (app) => {
         'style-src': ["'self'", "'unsafe-inline'"],
         'img-src': ["'self'", 'data:', 'blob:'],
         'font-src': ["'self'", 'data:'],
-        'connect-src': ["'self'"],
+        // The app reads the picked picture back from its blob: (or data:) URL to send it.
+        'connect-src': ["'self'", 'blob:', 'data:'],
         'object-src': ["'none'"],
         'base-uri': ["'self'"],
         'form-action': ["'self'"],
