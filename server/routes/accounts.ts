@@ -210,7 +210,7 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
     async (request) => {
       const username = normaliseUsername(request.body.username);
       if (!username) throw new HttpError(400, 'Please enter your username');
-      // No account can hold such a name, so refusing it tells nothing about who is registered.
+      // Every such name is refused alike, so the refusal tells nothing about who is registered.
       checkLine('username', username);
       const now = app.now();
       const user = await findByUsername(app, request.body.username);
