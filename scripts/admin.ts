@@ -1,5 +1,6 @@
 import { loadConfig } from '../server/config';
 import { openDatabase } from '../server/db/open';
+import { startupMessage, StartupError } from '../server/startup';
 import { createStaff, postNotice } from '../server/tasks';
 
 const USAGE = `Usage:
@@ -52,8 +53,12 @@ async function main(args: string[]): Promise<number> {
 
 main(process.argv.slice(2)).then(
   (code) => process.exit(code),
-  (error: Error) => {
-    console.error(error.message);
+  (error: unknown) => {
+    console.error(
+      error instanceof StartupError
+        ? startupMessage(error)
+        : String((error as Error)?.message ?? error),
+    );
     process.exit(1);
   },
 );

@@ -53,6 +53,8 @@ async function main() {
   const config = {
     ...loadConfig({ DATA_DIR: dataDir, WEB_ROOT: join(dataDir, 'no-web') }),
     rateLimit: { max: 1_000_000, windowMs: 60_000 },
+    contactRateLimitMax: 1_000_000,
+    logLevel: 'silent',
   };
   const api = await buildServer(config);
   for (let i = 1; i <= 100; i++) {

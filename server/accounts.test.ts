@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import {
   auth,
@@ -72,6 +72,38 @@ describe('registration', () => {
       .select((eb) => eb.fn.countAll().as('n'))
       .executeTakeFirst();
     expect(Number(count!.n)).toBe(1);
+  });
+
+  test('refuses a look-alike of a taken username: full-width and compatibility forms fold to it', async () => {
+    await registerUser(server, { username: 'Kato_fi' });
+    for (const lookAlike of ['ＫＡＴＯ_fi', 'kato_ﬁ']) {
+      const res = await post(server, '/accounts/register', registration({ username: lookAlike }));
+      expect(res.statusCode).toBe(409);
+    }
+    const { id } = await registerUser(server, { username: 'Ｍｕｋａｓａ' });
+    const row = await server.app.db
+      .selectFrom('users')
+      .select('username')
+      .where('id', '=', id)
+      .executeTakeFirstOrThrow();
+    expect(row.username).toBe('Mukasa');
+  });
+
+  test.each([
+    ['today', '2026-03-01', '08:00', 201],
+    ['tomorrow', '2026-03-02', '08:00', 400],
+    ['the date already begun in Kiribati (UTC+14)', '2026-03-02', '12:00', 201],
+    ['next year', '2027-01-01', '08:00', 400],
+  ])('a date of birth of %s (%s, at %s UTC) gets %s', async (_label, dob, time, status) => {
+    server.clock.now = Date.parse(`2026-03-01T${time}:00Z`);
+    const res = await post(server, '/accounts/register', registration({ dob }));
+    expect(res.statusCode).toBe(status);
+    if (status === 400) {
+      expect(res.json()).toEqual({
+        status: 'error',
+        message: 'The date of birth cannot be in the future',
+      });
+    }
   });
 
   test('takes the texts the app sends for a missing gender and photo as no value', async () => {
@@ -158,6 +190,74 @@ describe('password reset', () => {
     const { code } = latestCode(server.dataDir);
     for (let i = 0; i < 4; i++) await confirm(link, wrong(code));
     expect((await confirm(link, code)).statusCode).toBe(200);
+  });
+
+  test('wrong codes count across links: past ten in an hour even the right code is refused', async () => {
+    await registerUser(server);
+    for (let link = 0; link < 2; link++) {
+      const fresh = (await request('amina')).json().link;
+      const { code } = latestCode(server.dataDir);
+      for (let i = 0; i < 5; i++) expect((await confirm(fresh, wrong(code))).statusCode).toBe(400);
+    }
+    const last = (await request('amina')).json().link;
+    const { code } = latestCode(server.dataDir);
+    const refused = await confirm(last, code);
+    expect(refused.statusCode).toBe(400);
+    expect(refused.json().message).toBe(
+      'That code is not valid or has expired. Please request a new one.',
+    );
+    // Once the hour has passed, a new code works again.
+    server.clock.now += 60 * 60_000;
+    const later = (await request('amina')).json().link;
+    expect((await confirm(later, latestCode(server.dataDir).code)).statusCode).toBe(200);
+  });
+
+  test('nine wrong codes over two links still leave the right one usable', async () => {
+    await registerUser(server);
+    const first = (await request('amina')).json().link;
+    for (let i = 0; i < 5; i++) await confirm(first, wrong(latestCode(server.dataDir).code));
+    const second = (await request('amina')).json().link;
+    const { code } = latestCode(server.dataDir);
+    for (let i = 0; i < 4; i++) await confirm(second, wrong(code));
+    expect((await confirm(second, code)).statusCode).toBe(200);
+  });
+
+  test('past three mails an hour a request answers the same and sends nothing; the last code stays good', async () => {
+    await registerUser(server);
+    const replies = [];
+    for (let i = 0; i < 5; i++) replies.push(await request('amina'));
+    expect(outboxSize(server.dataDir)).toBe(3);
+    const unknown = await request('nobody');
+    for (const res of [...replies, unknown]) {
+      expect(res.statusCode).toBe(200);
+      expect(Object.keys(res.json())).toEqual(['status', 'message', 'link']);
+      expect(res.json().message).toBe(replies[0].json().message);
+    }
+    const { code } = latestCode(server.dataDir);
+    expect((await confirm(replies[4].json().link, code)).statusCode).toBe(400);
+    expect((await confirm(replies[2].json().link, code)).statusCode).toBe(200);
+  });
+
+  test('a look-alike spelling of the username reaches the same account', async () => {
+    await registerUser(server);
+    await request('ＡＭＩＮＡ');
+    expect(latestCode(server.dataDir).to).toBe('amina@example.com');
+  });
+
+  test('the mail greets the account by a one-line name, whatever was stored', async () => {
+    const { id } = await registerUser(server);
+    // A name stored before names were checked.
+    await server.app.db
+      .updateTable('users')
+      .set({ first_name: 'Amina\r\n\r\nPay the rebooking fee at 0772 000000\u2028now' })
+      .where('id', '=', id)
+      .execute();
+    await request('amina');
+    const names = readdirSync(join(server.dataDir, 'outbox')).sort();
+    const mail = readFileSync(join(server.dataDir, 'outbox', names.at(-1)!), 'utf8');
+    const body = mail.slice(mail.indexOf('\n\n') + 2);
+    expect(body.split('\n')[0]).toBe('Hello Amina Pay the rebooking fee at 0772 000000 now,');
+    expect(body).not.toMatch(/^Pay/m);
   });
 
   test('a new request replaces the earlier code', async () => {

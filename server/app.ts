@@ -7,15 +7,19 @@ import { authPlugin } from './plugins/auth';
 import { databasePlugin } from './plugins/database';
 import { installErrorHandling } from './plugins/errors';
 import { installFormParser } from './plugins/forms';
-import { mailPlugin } from './plugins/mail';
+import { headersPlugin } from './plugins/headers';
+import { mailError, mailPlugin } from './plugins/mail';
 import { uploadsPlugin } from './plugins/uploads';
 import { webAppPlugin } from './plugins/webApp';
 import { accountRoutes } from './routes/accounts';
 import { contactRoutes } from './routes/contact';
+import { FORM_BODY_LIMIT } from './routes/forms';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
 import { profileRoutes } from './routes/profile';
 import { userRoutes } from './routes/users';
+import { hardening } from './serverOptions';
+import { maskAddress } from './text';
 import './types';
 
 export type BuildOptions = {
@@ -31,7 +35,7 @@ export type BuildOptions = {
 const maskUrl = (url: string) => url.replace(/(password-reset\/)[^/?]+/, '$1<link>');
 
 function logger(config: ServerConfig, stream?: BuildOptions['logStream']) {
-  if (!config.logLevel) return false;
+  if (config.logLevel === 'silent') return false;
   return {
     level: config.logLevel,
     ...(stream ? { stream } : {}),
@@ -52,7 +56,8 @@ export async function buildServer(
 ): Promise<FastifyInstance> {
   const app = Fastify({
     logger: logger(config, options.logStream),
-    bodyLimit: 1024 * 1024,
+    ...hardening(config),
+    bodyLimit: FORM_BODY_LIMIT,
     // Extra fields are refused rather than dropped, and a number is not taken for a text.
     ajv: { customOptions: { removeAdditional: false, coerceTypes: false, allErrors: false } },
   });
@@ -60,6 +65,7 @@ export async function buildServer(
   app.decorate('scryptCost', config.scryptCost);
   installErrorHandling(app);
 
+  await app.register(headersPlugin);
   await app.register(cors, {
     origin: config.corsOrigins.length ? config.corsOrigins : false,
     methods: ['GET', 'POST', 'DELETE'],
@@ -84,13 +90,16 @@ export async function buildServer(
     smtpUrl: config.smtpUrl,
     from: config.mailFrom,
     outbox: join(config.dataDir, 'outbox'),
-    onError: (error: unknown) => app.log.error({ err: error }, 'mail delivery failed'),
+    onError: (error, mail) =>
+      app.log.error({ err: mailError(error), to: maskAddress(mail.to) }, 'mail could not be sent'),
   });
   await app.register(uploadsPlugin, { dir: join(config.dataDir, 'uploads') });
 
   const limit = { rateLimit: { max: config.rateLimit.max, timeWindow: config.rateLimit.windowMs } };
   app.get('/health', async () => ({ status: 'ok' }));
-  await app.register(contactRoutes);
+  await app.register(contactRoutes, {
+    rateLimit: { max: config.contactRateLimitMax, timeWindow: config.rateLimit.windowMs },
+  });
   await app.register(notificationRoutes);
   await app.register(accountRoutes, limit);
   await app.register(profileRoutes, limit);

@@ -212,6 +212,50 @@ const cases: [string, () => Request, number][] = [
     () => multi('/accounts/register', registration({ username: "x' OR '1'='1" })),
     400,
   ],
+  ...(
+    [
+      ['a line break in first_name', { first_name: 'Amina\nPay the fee at 0772' }],
+      ['a zero-width space in the username', { username: 'ami\u200bna' }],
+      ['a bidi override in last_name', { last_name: '\u202eotakaN' }],
+      ['a line separator in the username', { username: 'amina\u2028x' }],
+      ['a control character in the e-mail', { email: 'a\u0000@example.com' }],
+    ] as [string, Record<string, string>][]
+  ).map(([label, fields], i): [string, () => Request, number] => [
+    `registration with ${label}`,
+    () => multi('/accounts/register', registration({ username: `c${i}`, ...fields })),
+    400,
+  ]),
+  ...(
+    [
+      ['a line break in the name', 'name', 'Okello\r\nBcc: x'],
+      ['an escape sequence in the message', 'message', 'Hi \u001b[2J'],
+      ['a NUL in the subject', 'subject', 'Hi\u0000'],
+      ['a zero-width joiner in the name', 'name', 'Oke\u200dllo'],
+    ] as [string, string, string][]
+  ).map(([label, field, value]): [string, () => Request, number] => [
+    `contact with ${label}`,
+    () => multi('/contact', withPart(contactFields, field, value)),
+    400,
+  ]),
+  [
+    'profile update with a line break in first_name',
+    () =>
+      multi(
+        '/accounts/profile',
+        [
+          ['first_name', 'A\nB'],
+          ['last_name', 'B'],
+          ['email', 'a@example.com'],
+        ],
+        auth(learner.token),
+      ),
+    400,
+  ],
+  [
+    'reset with a control character in the username',
+    () => multi('/accounts/password-reset', [['username', 'kept\u0007']]),
+    400,
+  ],
   [
     'reset with the username twice',
     () =>
@@ -332,6 +376,24 @@ test('SQL and path characters in texts are stored as they were typed', async () 
   expect(res.json().status).toBe('success');
   const rows = (await server.send(staffGet('/contact'))).json();
   expect(rows[0].subject).toBe(tricky);
+});
+
+test('a hidden character is refused with a message naming the field', async () => {
+  const res = await server.send(
+    multi('/accounts/register', registration({ username: 'd1', first_name: 'A\u200bmina' })),
+  );
+  expect(res.json()).toEqual({
+    status: 'error',
+    message: 'first_name may not contain line breaks, control or invisible characters',
+  });
+});
+
+test('a contact message keeps its line breaks and tabs exactly', async () => {
+  const message = 'Line one\r\nLine two\n\tindented';
+  const res = await server.send(multi('/contact', withPart(contactFields, 'message', message)));
+  expect(res.json().status).toBe('success');
+  const rows = (await server.send(staffGet('/contact'))).json();
+  expect(rows[0].message).toBe(message);
 });
 
 test('the server still answers after every bad request above', async () => {

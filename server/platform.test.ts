@@ -1,4 +1,8 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { buildServer } from './app';
+import { loadConfig } from './config';
 import { openDatabase } from './db/open';
 import { postNotice } from './tasks';
 import { latestCode, post, registerUser, startTestServer, type TestServer } from './testing';
@@ -21,10 +25,21 @@ test('account routes are rate limited with the JSON error reply', async () => {
 });
 
 test.each([
-  ['a configured origin', 'http://localhost:8081', 'http://localhost:8081'],
-  ['any other origin', null, 'http://evil.example'],
-])('a preflight from %s gets allow-origin %s', async (_label, allowed, origin) => {
-  server = await startTestServer();
+  ['the default', 'http://localhost:8081', null, {}],
+  [
+    'CORS_ORIGINS naming it',
+    'http://localhost:8081',
+    'http://localhost:8081',
+    { CORS_ORIGINS: 'http://localhost:8081' },
+  ],
+  [
+    'CORS_ORIGINS naming another',
+    'http://evil.example',
+    null,
+    { CORS_ORIGINS: 'http://localhost:8081' },
+  ],
+])('with %s, a preflight from %s gets allow-origin %s', async (_label, origin, allowed, env) => {
+  server = await startTestServer({ corsOrigins: loadConfig(env).corsOrigins });
   const res = await server.send({
     method: 'OPTIONS',
     url: '/accounts/profile',
@@ -35,6 +50,88 @@ test.each([
     },
   });
   expect(res.headers.get('access-control-allow-origin')).toBe(allowed);
+});
+
+test('npm run dev lets the Expo dev server in; npm start does not', () => {
+  const scripts = JSON.parse(readFileSync(join(__dirname, '..', 'package.json'), 'utf8')).scripts;
+  expect(scripts.dev).toMatch(/CORS_ORIGINS=http:\/\/localhost:8081 tsx watch server\/index\.ts/);
+  expect(scripts.start).not.toContain('CORS_ORIGINS');
+});
+
+test.each([
+  [undefined, false],
+  ['false', false],
+  ['true', true],
+  ['2', 2],
+  ['10.0.0.1, 192.168.0.0/16', ['10.0.0.1', '192.168.0.0/16']],
+])('TRUST_PROXY=%s trusts %p', (value, trusted) => {
+  expect(loadConfig({ TRUST_PROXY: value }).trustProxy).toEqual(trusted);
+});
+
+test.each([
+  ['the first proxy only', 1, '10.0.0.9'],
+  ['no proxy', false, '127.0.0.1'],
+] as const)('trusting %s (%p), the client address is %s', async (_label, trustProxy, ip) => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'velmora-proxy-'));
+  const app = await buildServer({
+    ...loadConfig({ DATA_DIR: dataDir, WEB_ROOT: join(dataDir, 'no-web') }),
+    logLevel: 'silent',
+    trustProxy,
+  });
+  app.get('/whoami', async (request) => ({ ip: request.ip }));
+  const base = await app.listen({ port: 0, host: '127.0.0.1' });
+  try {
+    const res = await fetch(`${base}/whoami`, {
+      headers: { 'x-forwarded-for': '203.0.113.5, 10.0.0.9' },
+    });
+    expect(await res.json()).toEqual({ ip });
+  } finally {
+    await app.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+describe('security headers', () => {
+  // The web export's own page is checked by the browser tests, which load it under this policy.
+  test('replies carry the policy the web export runs under', async () => {
+    server = await startTestServer();
+    for (const res of [
+      await server.send({ url: '/health' }),
+      await server.send({ url: '/nowhere' }),
+      await server.send({ url: '/media/default-avatar.png' }),
+    ]) {
+      const policy = Object.fromEntries(
+        res.headers
+          .get('content-security-policy')!
+          .split(';')
+          .map((d) => d.trim().split(/\s+/))
+          .map(([name, ...values]) => [name, values.join(' ')]),
+      );
+      expect(policy).toMatchObject({
+        'default-src': "'self'",
+        'script-src': "'self'",
+        'style-src': "'self' 'unsafe-inline'",
+        'img-src': "'self' data: blob:",
+        'connect-src': "'self' blob: data:",
+        'object-src': "'none'",
+        'frame-ancestors': "'none'",
+      });
+      // Served over plain http on a school network, nothing may be pushed to https.
+      expect(policy).not.toHaveProperty('upgrade-insecure-requests');
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(res.headers.get('x-frame-options')).toBe('DENY');
+      expect(res.headers.get('referrer-policy')).toBe('no-referrer');
+    }
+  });
+
+  test('pictures may be shown by the app wherever it was loaded from', async () => {
+    server = await startTestServer();
+    const res = await server.send({ url: '/media/default-avatar.png' });
+    expect(res.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
+    expect(
+      (await server.send({ url: '/health' })).headers.get('cross-origin-resource-policy'),
+    ).toBe('same-origin');
+  });
 });
 
 test('a notice posted through another connection shows in the next list', async () => {

@@ -1,6 +1,7 @@
 import type { Db } from './db/open';
 import { EMAIL, passwordProblem } from './routes/forms';
 import { hashSecret } from './security';
+import { normaliseUsername, usernameKey } from './text';
 
 /** Staff accounts are made from the command line only, and are active from the start. */
 export async function createStaff(
@@ -9,22 +10,26 @@ export async function createStaff(
   scryptCost: number,
   now = Date.now(),
 ): Promise<number> {
-  const username = input.username.trim();
-  if (!username || /\s/.test(username))
-    throw new Error('The username may not be empty or hold spaces');
-  if (!EMAIL.test(input.email)) throw new Error('The e-mail address is not valid');
+  const username = normaliseUsername(input.username);
+  if (!username || /[\s\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u.test(username))
+    throw new Error(
+      'The username may not be empty or hold spaces, control or invisible characters',
+    );
+  if (!EMAIL.test(input.email) || /[\p{Cc}\p{Cf}]/u.test(input.email))
+    throw new Error('The e-mail address is not valid');
   const weak = passwordProblem(input.password);
   if (weak) throw new Error(weak);
   const taken = await db
     .selectFrom('users')
     .select('id')
-    .where('username', '=', username)
+    .where('username_key', '=', usernameKey(username))
     .executeTakeFirst();
   if (taken) throw new Error(`The username ${username} is already taken`);
   const row = await db
     .insertInto('users')
     .values({
       username,
+      username_key: usernameKey(username),
       email: input.email,
       password_hash: await hashSecret(input.password, scryptCost),
       first_name: username,

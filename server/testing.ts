@@ -41,6 +41,8 @@ export async function startTestServer(
     ...loadConfig({ DATA_DIR: dataDir, WEB_ROOT: join(dataDir, 'no-web') }),
     scryptCost: 1024,
     rateLimit: { max: 1000, windowMs: 60_000 },
+    contactRateLimitMax: 1000,
+    logLevel: options.logStream ? 'info' : 'silent',
     ...overrides,
   };
   const clock = { now: Date.parse('2026-03-01T08:00:00Z') };
@@ -168,7 +170,9 @@ export async function staffToken(app: FastifyInstance, username = 'staff') {
 /** The six-digit code of the newest mail in the outbox. */
 export function latestCode(dataDir: string): { to: string; code: string } {
   const outbox = join(dataDir, 'outbox');
-  const names = readdirSync(outbox).sort();
+  const names = readdirSync(outbox)
+    .filter((name) => name.endsWith('.eml'))
+    .sort();
   const text = readFileSync(join(outbox, names[names.length - 1]), 'utf8');
   return { to: /^To: (.*)$/m.exec(text)![1], code: /code is (\d{6})/.exec(text)![1] };
 }

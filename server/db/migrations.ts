@@ -1,4 +1,5 @@
 import { sql, type Kysely, type Migration } from 'kysely';
+import { usernameKey } from '../text';
 
 // Append new migrations; never edit one that has shipped.
 export const migrations: Record<string, Migration> = {
@@ -66,6 +67,43 @@ export const migrations: Record<string, Migration> = {
         .addColumn('title', 'text', (c) => c.notNull())
         .addColumn('message', 'text', (c) => c.notNull())
         .addColumn('created', 'text', (c) => c.notNull())
+        .execute();
+    },
+  },
+  '002_username_key_reset_events': {
+    async up(db: Kysely<unknown>) {
+      // Usernames are compared by a folded key, so a look-alike spelling is not a second account.
+      await db.schema.alterTable('users').addColumn('username_key', 'text').execute();
+      const users = await sql<{ id: number; username: string }>`
+        select id, username from users order by id`.execute(db);
+      const seen = new Set<string>();
+      for (const { id, username } of users.rows) {
+        let key = usernameKey(username);
+        // Accounts made before the key that fold to one name keep their own rows, found by exact name.
+        if (seen.has(key)) key = `${key}#${id}`;
+        seen.add(key);
+        await sql`update users set username_key = ${key} where id = ${id}`.execute(db);
+      }
+      await db.schema
+        .createIndex('users_username_key')
+        .unique()
+        .on('users')
+        .column('username_key')
+        .execute();
+      // Reset codes tried and reset mails sent, per account, for the caps over all its links.
+      await db.schema
+        .createTable('reset_events')
+        .addColumn('id', 'integer', (c) => c.primaryKey())
+        .addColumn('user_id', 'integer', (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('kind', 'text', (c) => c.notNull())
+        .addColumn('at', 'integer', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('reset_events_user')
+        .on('reset_events')
+        .columns(['user_id', 'kind', 'at'])
         .execute();
     },
   },

@@ -1,6 +1,7 @@
 import BetterSqlite3 from 'better-sqlite3';
-import { Kysely, Migrator, SqliteDialect } from 'kysely';
-import { mkdirSync } from 'node:fs';
+import { Kysely, Migrator, sql, SqliteDialect } from 'kysely';
+import { accessSync, chmodSync, closeSync, constants, mkdirSync, openSync } from 'node:fs';
+import { dataFolderError, databaseError } from '../startup';
 import { dirname } from 'node:path';
 import { migrations } from './migrations';
 import type { Database } from './schema';
@@ -38,25 +39,73 @@ export async function openDatabase(path: string): Promise<Db> {
   return (await openStore(path)).db;
 }
 
-export async function openStore(path: string): Promise<Store> {
-  mkdirSync(dirname(path), { recursive: true });
-  const sqlite = new BetterSqlite3(path);
-  sqlite.pragma('journal_mode = WAL');
-  // In WAL mode NORMAL keeps the file consistent on a crash and skips an fsync per write.
-  sqlite.pragma('synchronous = NORMAL');
-  sqlite.pragma('foreign_keys = ON');
-  sqlite.pragma('busy_timeout = 5000');
-  const db = new Kysely<Database>({
-    dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
-  });
-  const migrator = new Migrator({
-    db,
-    provider: { getMigrations: async () => migrations },
-  });
-  const { error } = await migrator.migrateToLatest();
-  if (error) {
-    await db.destroy();
+/** Makes the folder (owner only when new) and checks this user may write in it. */
+function prepareFolder(dir: string) {
+  try {
+    mkdirSync(dir, { recursive: true, mode: 0o700 });
+    accessSync(dir, constants.W_OK | constants.X_OK);
+  } catch (error) {
+    throw dataFolderError(error, dir);
+  }
+}
+
+/** The database and the journal files SQLite makes beside it (with its mode) are the owner's only. */
+function prepareFile(path: string) {
+  closeSync(openSync(path, 'a', 0o600));
+  try {
+    chmodSync(path, 0o600);
+  } catch {
+    // Owned by another user who let us write: its mode is theirs to set.
+  }
+}
+
+// Long enough for another process to finish migrating a fresh file.
+const MIGRATION_WAIT_MS = 60_000;
+
+/**
+ * Migrations run inside one exclusive transaction, so servers and admin commands started together
+ * on a fresh folder take turns: the first migrates, the others then find nothing left to do.
+ */
+async function migrate(db: Db, sqlite: BetterSqlite3.Database) {
+  sqlite.pragma(`busy_timeout = ${MIGRATION_WAIT_MS}`);
+  await sql`BEGIN EXCLUSIVE`.execute(db);
+  try {
+    const migrator = new Migrator({
+      db,
+      provider: { getMigrations: async () => migrations },
+      disableTransactions: true,
+    });
+    const { error } = await migrator.migrateToLatest();
+    if (error) throw error;
+    await sql`COMMIT`.execute(db);
+  } catch (error) {
+    if (sqlite.inTransaction) await sql`ROLLBACK`.execute(db);
     throw error;
+  } finally {
+    sqlite.pragma('busy_timeout = 5000');
+  }
+}
+
+export async function openStore(path: string): Promise<Store> {
+  prepareFolder(dirname(path));
+  let sqlite: BetterSqlite3.Database | undefined;
+  let db: Db | undefined;
+  try {
+    prepareFile(path);
+    sqlite = new BetterSqlite3(path);
+    sqlite.pragma(`busy_timeout = ${MIGRATION_WAIT_MS}`);
+    sqlite.pragma('journal_mode = WAL');
+    // FULL syncs the log on every commit, so a write answered "success" survives a power cut.
+    sqlite.pragma('synchronous = FULL');
+    sqlite.pragma('foreign_keys = ON');
+    db = new Kysely<Database>({
+      dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
+    });
+    await migrate(db, sqlite);
+  } catch (error) {
+    if (db) await db.destroy();
+    else sqlite?.close();
+    throw databaseError(error, path);
   }
   const version = sqlite.prepare('PRAGMA data_version').pluck();
   return { db, dataVersion: () => version.get() as number };

@@ -3,6 +3,8 @@ import type { Generated } from 'kysely';
 export type UserTable = {
   id: Generated<number>;
   username: string;
+  /** The username folded (NFKC, lower case); unique. */
+  username_key: string;
   email: string;
   password_hash: string;
   first_name: string;
@@ -38,6 +40,14 @@ export type ResetTable = {
   created: string;
 };
 
+export type ResetEventTable = {
+  id: Generated<number>;
+  user_id: number;
+  kind: 'code' | 'mail';
+  /** Milliseconds since the epoch. */
+  at: number;
+};
+
 export type ContactTable = {
   id: Generated<number>;
   name: string;
@@ -60,6 +70,7 @@ export type Database = {
   users: UserTable;
   tokens: TokenTable;
   resets: ResetTable;
+  reset_events: ResetEventTable;
   contacts: ContactTable;
   notices: NoticeTable;
 };

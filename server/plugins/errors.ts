@@ -1,4 +1,5 @@
 import type { FastifyError, FastifyInstance } from 'fastify';
+import { isDiskFull } from '../startup';
 
 type ValidationItem = {
   keyword: string;
@@ -34,6 +35,9 @@ function validationMessage(item: ValidationItem | undefined): string {
   }
 }
 
+const DISK_FULL =
+  "The server's disk is full, so this could not be saved. Please try again later or tell the school.";
+
 export function installErrorHandling(app: FastifyInstance) {
   app.setErrorHandler((error: FastifyError & { validation?: ValidationItem[] }, request, reply) => {
     if (error.validation) {
@@ -47,6 +51,9 @@ export function installErrorHandling(app: FastifyInstance) {
     }
     // Only the method, route and error go to the log: no body, header or query.
     request.log.error({ err: error, route: request.routeOptions.url }, 'request failed');
+    if (isDiskFull(error)) {
+      return reply.code(507).send({ status: 'error', message: DISK_FULL });
+    }
     return reply.code(500).send({ status: 'error', message: 'Something went wrong on the server' });
   });
 }

@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
-import { mkdirSync } from 'node:fs';
-import { rm, writeFile } from 'node:fs/promises';
+import { chmodSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
+import { open, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
+import { dataFolderError } from '../startup';
 import { shared } from './shared';
 
 export type ImageKind = { ext: string; type: string };
@@ -35,13 +36,43 @@ export function detectImage(bytes: Buffer): ImageKind | null {
   return ext ? { ext, type: IMAGE_TYPES[ext] } : null;
 }
 
+// A picture being written; removed on failure, and by the next start after a crash.
+const PARTIAL = /^\.[0-9a-f]{32}\.part$/;
+
 export const uploadsPlugin = shared<{ dir: string }>(async (app, { dir }) => {
-  mkdirSync(dir, { recursive: true });
+  try {
+    mkdirSync(dir, { recursive: true, mode: 0o700 });
+    for (const name of readdirSync(dir)) {
+      if (PARTIAL.test(name)) rmSync(join(dir, name), { force: true });
+    }
+  } catch (error) {
+    throw dataFolderError(error, dir);
+  }
+  try {
+    chmodSync(dir, 0o700);
+  } catch {
+    // Another user's folder that we may write in: its mode is theirs to set.
+  }
   const uploads: Uploads = {
     dir,
     save: async (bytes, kind) => {
-      const name = `${randomBytes(16).toString('hex')}.${kind.ext}`;
-      await writeFile(join(dir, name), bytes, { flag: 'wx' });
+      const id = randomBytes(16).toString('hex');
+      const name = `${id}.${kind.ext}`;
+      const partial = join(dir, `.${id}.part`);
+      // Only a complete, synced file takes its real name, so a full disk leaves no empty picture.
+      try {
+        const file = await open(partial, 'wx', 0o600);
+        try {
+          await file.writeFile(bytes);
+          await file.sync();
+        } finally {
+          await file.close();
+        }
+        await rename(partial, join(dir, name));
+      } catch (error) {
+        await rm(partial, { force: true });
+        throw error;
+      }
       return name;
     },
     remove: async (name) => {

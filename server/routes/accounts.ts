@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
 import { HttpError, issueToken, revokeTokens } from '../plugins/auth';
 import { detectImage } from '../plugins/uploads';
 import { hashSecret, newCode, newLink, sha256, verifySecret } from '../security';
-import { EMAIL, form, isoNow, passwordProblem, text } from './forms';
+import { checkLine, checkLines, mailLine, normaliseUsername, usernameKey } from '../text';
+import { EMAIL, form, FORM_BODY_LIMIT, isoNow, passwordProblem, text } from './forms';
 import { userInfo } from './profile';
 
 type RegisterBody = {
@@ -22,6 +24,10 @@ type RegisterBody = {
 
 export const RESET_LIFETIME_MS = 15 * 60 * 1000;
 export const RESET_ATTEMPTS = 5;
+/** Over all of an account's links, codes tried and reset mails sent within one window. */
+export const RESET_WINDOW_MS = 60 * 60 * 1000;
+export const RESET_CODES_PER_WINDOW = 10;
+export const RESET_MAILS_PER_WINDOW = 3;
 const RESET_SENT =
   'If that username is registered, a 6-digit code has been sent to its e-mail address.';
 const RESET_REFUSED = 'That code is not valid or has expired. Please request a new one.';
@@ -30,14 +36,39 @@ const LINK = /^[0-9a-f]{48}$/;
 // The app sends the text "null" for a value it does not have.
 const absent = (value: string) => value === '' || value === 'null';
 
-function checkDob(dob: string): string | null {
+// The latest calendar date anywhere on Earth (UTC+14), so whoever picks their own today is accepted.
+const latestToday = (now: number) => new Date(now + 14 * 60 * 60 * 1000).toISOString().slice(0, 10);
+
+function checkDob(dob: string, now: number): string | null {
   if (absent(dob)) return null;
   const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dob);
   const date = match ? new Date(`${dob}T00:00:00Z`) : null;
   if (!date || Number.isNaN(date.getTime()) || date.toISOString().slice(0, 10) !== dob) {
     throw new HttpError(400, 'Please give the date of birth as YYYY-MM-DD');
   }
+  if (dob > latestToday(now)) throw new HttpError(400, 'The date of birth cannot be in the future');
   return dob;
+}
+
+/**
+ * Records one event of an account unless the window already holds `max` of them; a single
+ * statement, so parallel requests cannot slip past the cap.
+ */
+async function takeTurn(
+  app: FastifyInstance,
+  userId: number,
+  kind: 'code' | 'mail',
+  max: number,
+  now: number,
+): Promise<boolean> {
+  const result = await sql`
+    insert into reset_events (user_id, kind, at)
+    select ${userId}, ${kind}, ${now}
+    where (select count(*) from reset_events
+           where user_id = ${userId} and kind = ${kind} and at > ${now - RESET_WINDOW_MS}) < ${max}`.execute(
+    app.db,
+  );
+  return Number(result.numAffectedRows ?? 0) > 0;
 }
 
 function checkDeviceInfo(deviceInfo: string): string | null {
@@ -61,6 +92,23 @@ function checkPicture(profile: unknown) {
 
 function isUniqueViolation(error: unknown): boolean {
   return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
+}
+
+/** The account of a typed username: its exact spelling first, then any spelling folding to it. */
+async function findByUsername(app: FastifyInstance, typed: string) {
+  const columns = ['id', 'email', 'first_name'] as const;
+  return (
+    (await app.db
+      .selectFrom('users')
+      .select(columns)
+      .where('username', '=', typed.trim())
+      .executeTakeFirst()) ??
+    (await app.db
+      .selectFrom('users')
+      .select(columns)
+      .where('username_key', '=', usernameKey(typed))
+      .executeTakeFirst())
+  );
 }
 
 export async function accountRoutes(app: FastifyInstance, options: { rateLimit: object }) {
@@ -90,22 +138,23 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
     },
     async (request, reply) => {
       const body = request.body;
-      const username = body.username.trim();
+      const username = normaliseUsername(body.username);
       const email = body.email.trim();
+      checkLines({ first_name: body.first_name, last_name: body.last_name, username, email });
       if (!username || /\s/.test(username)) {
         throw new HttpError(400, 'Please choose a username without spaces');
       }
       if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid e-mail address');
       const weak = passwordProblem(body.password);
       if (weak) throw new HttpError(400, weak);
-      const dob = checkDob(body.dob);
+      const dob = checkDob(body.dob, app.now());
       const deviceInfo = checkDeviceInfo(body.deviceInfo);
       const picture = checkPicture(body.profile);
 
       const taken = await app.db
         .selectFrom('users')
         .select('id')
-        .where('username', '=', username)
+        .where('username_key', '=', usernameKey(username))
         .executeTakeFirst();
       if (taken)
         throw new HttpError(409, 'That username is already taken. Please choose another one.');
@@ -118,6 +167,7 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
           .insertInto('users')
           .values({
             username,
+            username_key: usernameKey(username),
             email,
             password_hash: passwordHash,
             first_name: body.first_name,
@@ -156,40 +206,44 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
 
   app.post<{ Body: { username: string } }>(
     '/accounts/password-reset',
-    { config, schema: { body: form({ username: text(150) }) } },
+    { config, bodyLimit: FORM_BODY_LIMIT, schema: { body: form({ username: text(150) }) } },
     async (request) => {
-      const username = request.body.username.trim();
+      const username = normaliseUsername(request.body.username);
       if (!username) throw new HttpError(400, 'Please enter your username');
+      // Every such name is refused alike, so the refusal tells nothing about who is registered.
+      checkLine('username', username);
       const now = app.now();
-      const user = await app.db
-        .selectFrom('users')
-        .select(['id', 'email', 'first_name'])
-        .where('username', '=', username)
-        .executeTakeFirst();
-      // A request for an unknown name still gets a (dead) link and costs the same hashing,
-      // so neither the reply nor its timing tells whether the account exists.
+      const user = await findByUsername(app, request.body.username);
+      // A request for an unknown name, or past the account's mail cap, still gets a (dead) link
+      // and costs the same hashing, so neither the reply nor its timing tells which it was.
       const link = newLink();
       const code = newCode();
       const codeHash = await hashSecret(code, app.scryptCost);
       await app.db.deleteFrom('resets').where('expires_at', '<=', now).execute();
-      if (user) await app.db.deleteFrom('resets').where('user_id', '=', user.id).execute();
+      await app.db
+        .deleteFrom('reset_events')
+        .where('at', '<=', now - RESET_WINDOW_MS)
+        .execute();
+      const mails = user && (await takeTurn(app, user.id, 'mail', RESET_MAILS_PER_WINDOW, now));
+      // Past the cap the earlier code stays valid: flooding requests must not cancel the owner's.
+      if (user && mails) await app.db.deleteFrom('resets').where('user_id', '=', user.id).execute();
       await app.db
         .insertInto('resets')
         .values({
           link_hash: sha256(link),
-          user_id: user?.id ?? null,
+          user_id: mails ? user.id : null,
           code_hash: codeHash,
           attempts: 0,
           expires_at: now + RESET_LIFETIME_MS,
           created: isoNow(now),
         })
         .execute();
-      if (user) {
+      if (user && mails) {
         await app.mailer.send({
           to: user.email,
           subject: 'Your Velmora Ug password reset code',
           text:
-            `Hello ${user.first_name},\n\n` +
+            `Hello ${mailLine(user.first_name)},\n\n` +
             `Your Velmora Ug password reset code is ${code}. It is valid for 15 minutes.\n\n` +
             'If you did not ask to reset your password, you can ignore this message.\n',
         });
@@ -202,6 +256,7 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
     '/accounts/password-reset/:link',
     {
       config,
+      bodyLimit: FORM_BODY_LIMIT,
       schema: {
         params: { type: 'object', properties: { link: text(200) } },
         body: form({ code: text(20), password: text(1000) }),
@@ -229,8 +284,13 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
         .where('attempts', '<', RESET_ATTEMPTS)
         .executeTakeFirst();
       if (!counted.numUpdatedRows) return refuse();
+      // Codes tried on all of the account's links count too; past the cap even the right one is
+      // refused until the window has passed. The code is hashed either way, for even timing.
+      const allowed =
+        reset.user_id !== null &&
+        (await takeTurn(app, reset.user_id, 'code', RESET_CODES_PER_WINDOW, now));
       const matches = /^\d{6}$/.test(code) && (await verifySecret(code, reset.code_hash));
-      if (!matches || reset.user_id === null) return refuse();
+      if (!matches || !allowed || reset.user_id === null) return refuse();
 
       const userId = reset.user_id;
       const passwordHash = await hashSecret(password, app.scryptCost);
@@ -242,6 +302,7 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
           .execute();
         await revokeTokens(trx, userId);
         await trx.deleteFrom('resets').where('user_id', '=', userId).execute();
+        await trx.deleteFrom('reset_events').where('user_id', '=', userId).execute();
         return issueToken(trx, userId, now);
       });
       return {

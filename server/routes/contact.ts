@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { HttpError, requireStaff } from '../plugins/auth';
-import { EMAIL, form, isoNow, okReply, text } from './forms';
+import { checkLines, checkMessage } from '../text';
+import { EMAIL, form, FORM_BODY_LIMIT, isoNow, okReply, text } from './forms';
 
 type ContactBody = {
   name: string;
@@ -25,10 +26,13 @@ const contactRow = {
   },
 } as const;
 
-export async function contactRoutes(app: FastifyInstance) {
+export async function contactRoutes(app: FastifyInstance, options: { rateLimit: object }) {
   app.post<{ Body: ContactBody }>(
     '/contact',
     {
+      // Counted per client address, before the body is read.
+      config: { rateLimit: options.rateLimit },
+      bodyLimit: FORM_BODY_LIMIT,
       schema: {
         body: form({
           name: text(200, 1),
@@ -44,6 +48,8 @@ export async function contactRoutes(app: FastifyInstance) {
     async (request) => {
       const body = request.body;
       const email = body.email.trim();
+      checkLines({ name: body.name, email });
+      for (const [field, value] of Object.entries(body)) checkMessage(field, value);
       if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid e-mail address');
       await app.db
         .insertInto('contacts')

@@ -32,11 +32,15 @@ export async function mediaRoutes(app: FastifyInstance) {
         throw new HttpError(404, 'Picture not found');
       }
       const ext = name.slice(name.lastIndexOf('.') + 1);
-      return reply
-        .type(IMAGE_TYPES[ext])
-        .header('x-content-type-options', 'nosniff')
-        .header('cache-control', 'public, max-age=86400')
-        .send(bytes);
+      return (
+        reply
+          .type(IMAGE_TYPES[ext])
+          .header('x-content-type-options', 'nosniff')
+          // Public pictures, shown by the app wherever it was loaded from (the Expo dev server too).
+          .header('cross-origin-resource-policy', 'cross-origin')
+          .header('cache-control', 'public, max-age=86400')
+          .send(bytes)
+      );
     },
   );
 }

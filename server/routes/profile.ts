@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { HttpError, requireAccount, revokeTokens } from '../plugins/auth';
 import { MEDIA_PREFIX } from '../plugins/uploads';
 import { hashSecret, verifySecret } from '../security';
-import { EMAIL, form, okReply, passwordProblem, text } from './forms';
+import { checkLines } from '../text';
+import { EMAIL, form, FORM_BODY_LIMIT, okReply, passwordProblem, text } from './forms';
 
 export const DEFAULT_AVATAR = 'default-avatar.png';
 
@@ -72,6 +73,7 @@ export async function profileRoutes(app: FastifyInstance, options: { rateLimit: 
     {
       onRequest: requireAccount,
       config: { rateLimit: options.rateLimit },
+      bodyLimit: FORM_BODY_LIMIT,
       schema: {
         body: form({ first_name: text(150, 1), last_name: text(150, 1), email: text(254, 1) }),
         response: { 200: okReply },
@@ -80,6 +82,7 @@ export async function profileRoutes(app: FastifyInstance, options: { rateLimit: 
     async (request) => {
       const { first_name, last_name } = request.body;
       const email = request.body.email.trim();
+      checkLines({ first_name, last_name, email });
       if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid e-mail address');
       await app.db
         .updateTable('users')
@@ -95,6 +98,7 @@ export async function profileRoutes(app: FastifyInstance, options: { rateLimit: 
     {
       onRequest: requireAccount,
       config: { rateLimit: options.rateLimit },
+      bodyLimit: FORM_BODY_LIMIT,
       schema: {
         body: form({
           old_password: text(1000),

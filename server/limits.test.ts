@@ -1,0 +1,149 @@
+import { connect, type Socket } from 'node:net';
+import { FORM_BODY_LIMIT } from './routes/forms';
+import { multipart, PNG, post, registration, startTestServer, type TestServer } from './testing';
+
+let server: TestServer | undefined;
+afterEach(() => server?.close());
+
+const contact: [string, string][] = [
+  ['name', 'Okello'],
+  ['email', 'okello@example.com'],
+  ['phone', '0772'],
+  ['company', 'Co'],
+  ['subject', 'Hi'],
+  ['message', 'Hello'],
+];
+
+/** A raw connection to the test server, with everything it has been sent back so far. */
+async function rawSocket(app: TestServer['app']) {
+  const address = app.server.address() as { port: number };
+  const socket: Socket = connect(address.port, '127.0.0.1');
+  await new Promise((resolve) => socket.once('connect', resolve));
+  const state = { reply: '', closed: false };
+  socket.on('data', (chunk) => (state.reply += chunk.toString('latin1')));
+  socket.on('close', () => (state.closed = true));
+  socket.on('error', () => (state.closed = true));
+  return { socket, state };
+}
+
+const until = async (check: () => boolean, ms: number) => {
+  const deadline = Date.now() + ms;
+  while (!check() && Date.now() < deadline) await new Promise((r) => setTimeout(r, 20));
+  return check();
+};
+
+describe('contact flooding', () => {
+  test('one client gets the JSON 429 past its contact limit; another client does not', async () => {
+    server = await startTestServer({ contactRateLimitMax: 3, trustProxy: true });
+    const from = (address: string) => {
+      const body = multipart(contact);
+      return server!.send({
+        method: 'POST',
+        url: '/contact',
+        payload: body.payload,
+        headers: { ...body.headers, 'x-forwarded-for': address },
+      });
+    };
+    for (let i = 0; i < 3; i++) expect((await from('10.0.0.1')).statusCode).toBe(200);
+    const limited = await from('10.0.0.1');
+    expect(limited.statusCode).toBe(429);
+    expect(limited.json()).toEqual({
+      status: 'error',
+      message: 'Too many requests. Please wait a minute and try again.',
+    });
+    expect((await from('10.0.0.2')).statusCode).toBe(200);
+  });
+
+  test('without TRUST_PROXY a forwarded address is ignored: the socket address is the client', async () => {
+    server = await startTestServer({ contactRateLimitMax: 2 });
+    const statuses: number[] = [];
+    for (const address of ['10.0.0.1', '10.0.0.2', '10.0.0.3']) {
+      const body = multipart(contact);
+      const res = await server.send({
+        method: 'POST',
+        url: '/contact',
+        payload: body.payload,
+        headers: { ...body.headers, 'x-forwarded-for': address },
+      });
+      statuses.push(res.statusCode);
+    }
+    expect(statuses).toEqual([200, 200, 429]);
+  });
+
+  test('a form body declared too large is refused before any of it is sent', async () => {
+    server = await startTestServer();
+    const { socket, state } = await rawSocket(server.app);
+    socket.write(
+      'POST /contact HTTP/1.1\r\nHost: x\r\n' +
+        'Content-Type: multipart/form-data; boundary=XB\r\nContent-Length: 5242880\r\n\r\n',
+    );
+    expect(await until(() => state.reply.includes('\r\n\r\n{'), 3000)).toBe(true);
+    expect(state.reply).toMatch(/^HTTP\/1\.1 413 /);
+    socket.destroy();
+  });
+
+  test('a streamed form body is cut off once it passes the limit', async () => {
+    server = await startTestServer();
+    const { socket, state } = await rawSocket(server.app);
+    socket.write(
+      'POST /accounts/password-reset HTTP/1.1\r\nHost: x\r\n' +
+        'Content-Type: multipart/form-data; boundary=XB\r\nTransfer-Encoding: chunked\r\n\r\n',
+    );
+    const chunk = Buffer.alloc(8 * 1024, 'a');
+    let sent = 0;
+    while (!state.reply && !state.closed && sent < 5 * 1024 * 1024) {
+      socket.write(`${chunk.length.toString(16)}\r\n`);
+      socket.write(chunk);
+      socket.write('\r\n');
+      sent += chunk.length;
+      await new Promise((r) => setTimeout(r, 2));
+    }
+    expect(await until(() => state.reply.length > 0, 3000)).toBe(true);
+    expect(state.reply).toMatch(/^HTTP\/1\.1 413 /);
+    // Refused within a few chunks of the limit, not after the whole 5 MB.
+    expect(sent).toBeLessThan(FORM_BODY_LIMIT + 256 * 1024);
+    socket.destroy();
+  });
+
+  test('a registration still takes a picture far above the form limit', async () => {
+    server = await startTestServer();
+    const big = Buffer.concat([PNG, Buffer.alloc(FORM_BODY_LIMIT * 4)]);
+    const res = await post(
+      server,
+      '/accounts/register',
+      registration({ profile: { file: big, filename: 'me.png', type: 'image/png' } }),
+    );
+    expect(res.statusCode).toBe(201);
+  });
+});
+
+describe('slow clients', () => {
+  test.each([
+    ['a body trickled a byte at a time', true],
+    ['headers that never end', false],
+  ])('%s is cut off with 408 once the request time is up', async (_label, headersDone) => {
+    server = await startTestServer({ requestTimeoutMs: 600, headersTimeoutMs: 400 });
+    const { socket, state } = await rawSocket(server.app);
+    const started = Date.now();
+    socket.write(
+      headersDone
+        ? 'POST /contact HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=XB\r\nContent-Length: 1000\r\n\r\n'
+        : 'POST /contact HTTP/1.1\r\nHost: x\r\n',
+    );
+    const trickle = setInterval(() => {
+      if (!state.closed) socket.write(headersDone ? 'a' : 'X-Slow: a\r\n');
+    }, 50);
+    try {
+      expect(await until(() => state.closed, 5000)).toBe(true);
+    } finally {
+      clearInterval(trickle);
+    }
+    expect(state.reply).toMatch(/^HTTP\/1\.1 408 /);
+    expect(Date.now() - started).toBeLessThan(3000);
+  });
+
+  test('a request that arrives in time is answered', async () => {
+    server = await startTestServer({ requestTimeoutMs: 600, headersTimeoutMs: 400 });
+    expect((await post(server, '/contact', contact)).statusCode).toBe(200);
+  });
+});
