@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 
 test('a learner answers a whole set, submits, closes the sheet and reviews the marks', async ({
   page,

@@ -1,30 +1,16 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const baseURL = () => process.env.E2E_BASE_URL!;
 
-/** Every content-security-policy violation the page reports, from the console and the DOM event. */
-function watchViolations(page: Page): string[] {
-  const violations: string[] = [];
-  page.on('console', (message) => {
-    if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
-  });
-  void page.addInitScript(() => {
-    document.addEventListener('securitypolicyviolation', (event) => {
-      console.error(
-        `Content Security Policy event: ${event.violatedDirective} blocked ${event.blockedURI}`,
-      );
-    });
-  });
-  return violations;
-}
-
 const shown = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).filter({ visible: true });
 
-test('the web app runs under its content security policy without a violation', async ({ page }) => {
-  const violations = watchViolations(page);
+test('the web app runs under its content security policy without a violation', async ({
+  page,
+  cspViolations: violations,
+}) => {
   const response = await page.goto(baseURL());
   const headers = response!.headers();
   expect(headers['content-security-policy']).toContain("script-src 'self'");
@@ -81,4 +67,6 @@ test('the web app runs under its content security policy without a violation', a
   expect(await page.evaluate(() => (window as unknown as { inlineRan?: boolean }).inlineRan)).toBe(
     undefined,
   );
+  // That one was asked for; the shared check after the test would otherwise fail on it.
+  violations.length = 0;
 });

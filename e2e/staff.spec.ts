@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { admin, baseURL, newestCode, registerLearner, sendContact } from './staffAccess';
 
 // The innermost block holding `text` and a button named `button`: one list row.

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 import { admin, baseURL, getJSON, staffToken } from './staffAccess';
 
 async function openSettings(page: Page) {
