@@ -1,4 +1,4 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, fillRegistration, shown, test, type Page } from './fixtures';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -19,10 +19,6 @@ function newestCode(): string {
 const stored = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('userInfo'), localStorage.getItem('userToken')]);
 
-// Screens left below in a stack stay in the page, hidden; only the shown copy counts.
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
-
 async function openSettings(page: Page) {
   await page.getByRole('tab', { name: 'Settings' }).click();
   await expect(shown(page, 'Account')).toBeVisible();
@@ -41,13 +37,7 @@ test('register with a photo, see the profile, change the password, then reset it
   await shown(page, 'Create an Account').click();
   await expect(page.getByRole('heading', { name: 'Register Screen' })).toBeVisible();
 
-  await page.getByPlaceholder('Enter Firstname').fill('Amina');
-  await page.getByPlaceholder('Enter Lastname').fill('Nakato');
-  await page.getByPlaceholder('Enter Username').fill(username);
-  await page.getByPlaceholder('Enter Email').fill(username + '@example.ug');
-  await page.getByPlaceholder('Phone number').fill('0772000111');
-  await page.getByRole('radio', { name: 'Female' }).click();
-  await page.getByPlaceholder('Enter Address').fill('Plot 4, Ntinda, Kampala');
+  await fillRegistration(page, username);
   await page.getByText('Set Date of Birth').click();
   await page.getByLabel('Date of birth').fill('2000-01-31');
   await page.getByRole('button', { name: 'Confirm' }).click();

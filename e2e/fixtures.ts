@@ -35,3 +35,18 @@ export const test = base.extend<{ cspViolations: string[] }>({
     { auto: true },
   ],
 });
+
+// Screens left below in a stack stay in the page, hidden; only the shown copy counts.
+export const shown = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** Fills the registration form's text fields and gender for a learner named by `username`. */
+export async function fillRegistration(page: Page, username: string) {
+  await page.getByPlaceholder('Enter Firstname').fill('Amina');
+  await page.getByPlaceholder('Enter Lastname').fill('Nakato');
+  await page.getByPlaceholder('Enter Username').fill(username);
+  await page.getByPlaceholder('Enter Email').fill(username + '@example.ug');
+  await page.getByPlaceholder('Phone number').fill('0772000111');
+  await page.getByRole('radio', { name: 'Female' }).click();
+  await page.getByPlaceholder('Enter Address').fill('Plot 4, Ntinda, Kampala');
+}

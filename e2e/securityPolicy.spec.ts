@@ -1,11 +1,8 @@
-import { expect, test, type Page } from './fixtures';
+import { expect, fillRegistration, shown, test } from './fixtures';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const baseURL = () => process.env.E2E_BASE_URL!;
-
-const shown = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).filter({ visible: true });
 
 test('the web app runs under its content security policy without a violation', async ({
   page,
@@ -44,13 +41,7 @@ test('the web app runs under its content security policy without a violation', a
     .toBeGreaterThan(0);
   // Sending the form reads the picture back from its blob: URL.
   const username = 'csp' + Date.now().toString(36);
-  await page.getByPlaceholder('Enter Firstname').fill('Amina');
-  await page.getByPlaceholder('Enter Lastname').fill('Nakato');
-  await page.getByPlaceholder('Enter Username').fill(username);
-  await page.getByPlaceholder('Enter Email').fill(username + '@example.ug');
-  await page.getByPlaceholder('Phone number').fill('0772000111');
-  await page.getByRole('radio', { name: 'Female' }).click();
-  await page.getByPlaceholder('Enter Address').fill('Plot 4, Ntinda, Kampala');
+  await fillRegistration(page, username);
   await page.getByPlaceholder('Enter Password').fill('First-pass-123');
   await page.getByText('REGISTER', { exact: true }).click();
   // A blocked read fails the registration; the message then names the violation.
