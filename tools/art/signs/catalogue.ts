@@ -252,7 +252,7 @@ export const catalogue: Record<string, Drawing> = {
   'assets/mandatory/go_ahead.png': () => disc(p.arrowUp(W, 80)),
   'assets/mandatory/height_restriction.png': () =>
     ring(p.limitArrows(false, K, 18) + p.letter('2.5m', K, 19)),
-  'assets/mandatory/horn_prohibited.png': () => ring(p.horn(K), true),
+  'assets/mandatory/horn_prohibited.png': () => ring(place(p.horn(K), 0.95), true),
   'assets/mandatory/keep_left.png': () => disc(p.arrowKeepLeft(W)),
   'assets/mandatory/no_entry_animals.png': () => ring(p.cow(K, W)),
   'assets/mandatory/no_entry_bicycles.png': () => ring(p.bicycle(K)),
