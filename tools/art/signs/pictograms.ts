@@ -525,12 +525,27 @@ export function skid(c = K, bg = W): string {
   );
 }
 
-/** A pylon with cables, for low overhead electric cables. */
+/**
+ * A pylon whose cables sag out to both sides, with a lightning flash under the left cable, for
+ * overhead electric cables. Narrow at the top and wide at the foot, so it fills a triangle.
+ */
 export function cables(c = K): string {
   return (
-    path('M50 16 L38 88 M50 16 L62 88 M40 40 L60 40 M42 62 L58 62 M28 30 L72 30', stroke(c, 4)) +
-    path('M8 36 Q28 44 28 30 M92 36 Q72 44 72 30', stroke(c, 3)) +
-    path('M10 12 L20 26 L14 26 L24 40', stroke(c, 3))
+    path('M50 14 L38 90 M50 14 L62 90', stroke(c, 5)) +
+    path('M30 32 L70 32 M42 58 L58 58 M40 74 L60 74', stroke(c, 4)) +
+    path('M32 32 Q26 48 10 54 M68 32 Q74 48 90 54', stroke(c, 3.5)) +
+    polygon(
+      [
+        [24, 58],
+        [12, 76],
+        [20, 76],
+        [14, 94],
+        [32, 70],
+        [24, 70],
+        [30, 58],
+      ],
+      { fill: c },
+    )
   );
 }
 
