@@ -724,9 +724,9 @@ export const catalogue: Record<string, Drawing> = {
   'assets/warning/severe_dip.png': () => triangle(p.dip(K)),
   'assets/warning/slippery.png': () => triangle(p.skid(K, W)),
   'assets/warning/steep_ascent.png': () =>
-    triangle(p.hill(K, true) + text(34, 50, '10%', { size: 20, weight: 'bold' })),
+    triangle(p.hill(K, true) + text(34, 56, '10%', { size: 24, weight: 'bold' })),
   'assets/warning/steep_descent.png': () =>
-    triangle(p.hill(K, false) + text(66, 50, '10%', { size: 20, weight: 'bold' })),
+    triangle(p.hill(K, false) + text(66, 56, '10%', { size: 24, weight: 'bold' })),
   'assets/warning/stop.png': () => triangle(p.smallStop()),
   'assets/warning/succesive_bend_right.png': () => triangle(mirror(p.bendShape('double'))),
   'assets/warning/successive_bend.png': () => triangle(p.bendShape('double')),

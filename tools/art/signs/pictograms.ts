@@ -636,7 +636,8 @@ export function uneven(c = K): string {
 
 /** A slope with its gradient, rising to the right when `up`. */
 export function hill(c = K, up = true): string {
-  const slope = up ? 'M10 80 L90 30 L90 80 Z' : 'M10 30 L90 80 L10 80 Z';
+  // Wide at the foot, so with the gradient written above its low end the symbol fills a triangle.
+  const slope = up ? 'M8 88 L92 46 L92 88 Z' : 'M8 46 L92 88 L8 88 Z';
   return path(slope, { fill: c });
 }
 
