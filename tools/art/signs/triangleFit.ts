@@ -10,7 +10,7 @@ const fontFiles = readdirSync(fontDir)
   .filter((f) => f.endsWith('.ttf'))
   .map((f) => join(fontDir, f));
 
-export type Pt = [number, number];
+type Pt = [number, number];
 
 /** Gap kept between the symbol and the red border, in the sign's 100-unit canvas. */
 const margin = 3;
@@ -22,7 +22,7 @@ const res = 3;
 const reach = 50;
 
 /** The painted points of a drawing on the 100 x 100 canvas: the convex hull of its pixels. */
-export function paintedHull(body: string): Pt[] {
+function paintedHull(body: string): Pt[] {
   const span = 100 + 2 * reach;
   const size = span * res;
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${-reach} ${-reach} ${span} ${span}">${body}</svg>`;
@@ -93,7 +93,7 @@ function sides(tri: Pt[], inset: number): { n: Pt; c: number; len: number }[] {
  * `inset`: for each side, n.(k p + t) >= c for every hull point p. k is as large as fits; of the
  * shifts that then fit, the one nearest to putting the hull's centre on `aim` is taken.
  */
-export function fitInto(
+function fitInto(
   points: Pt[],
   tri: Pt[],
   inset: number,
@@ -115,7 +115,8 @@ export function fitInto(
       if (slack(mid) <= 0) lo = mid;
       else hi = mid;
     }
-    k = lo;
+    // A hair under the limit, so the shifts that fit are a triangle and not a single point.
+    k = lo * 0.999;
   }
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
@@ -151,7 +152,7 @@ function nearestIn(bounds: { n: Pt; b: number }[], t0: Pt): Pt {
 }
 
 /** The centre of the circle that touches all three sides: the middle of a triangle's field. */
-export function incentre(tri: Pt[]): Pt {
+function incentre(tri: Pt[]): Pt {
   const len = (i: number) => {
     const [a, b] = [tri[(i + 1) % 3], tri[(i + 2) % 3]];
     return Math.hypot(b[0] - a[0], b[1] - a[1]);
