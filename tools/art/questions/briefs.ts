@@ -166,7 +166,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn1_img45.jpg',
     shows:
-      'warning sign: overhead electric cables (red-bordered triangle, a lightning flash under a cable)',
+      'warning sign: overhead electric cables (red-bordered triangle, a pylon, its cables and a lightning flash)',
     signPath: 'assets/warning/electric_cables.png',
   },
   { file: 'qtn1_img49.jpg', shows: 'traffic light showing green only (bottom lamp lit)' },
@@ -1005,7 +1005,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn15_img12.jpg',
     shows:
-      'warning sign: overhead electric cables (red-bordered triangle, a lightning flash under a cable)',
+      'warning sign: overhead electric cables (red-bordered triangle, a pylon, its cables and a lightning flash)',
     signPath: 'assets/warning/electric_cables.png',
   },
   {

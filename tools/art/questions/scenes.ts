@@ -86,8 +86,8 @@ export const situationPictures: Record<string, Drawing> = {
 const sign = g.catalogueSign;
 
 export const signPictures: Record<string, Drawing> = {
-  'qtn1_img3.jpg': g.cattleSign,
-  'qtn1_img4.jpg': g.hornProhibited,
+  'qtn1_img3.jpg': sign('assets/warning/cattle.png'),
+  'qtn1_img4.jpg': sign('assets/mandatory/horn_prohibited.png'),
   'qtn1_img8.jpg': sign('assets/warning/falling_rocks.png'),
   'qtn1_img16.jpg': sign('assets/mandatory/round_about.png'),
   'qtn1_img17.jpg': sign('assets/warning/railway_barriers.png'),
@@ -161,7 +161,7 @@ export const signPictures: Record<string, Drawing> = {
   'qtn10_img5.jpg': sign('assets/warning/river_bank.png'),
   'qtn10_img18.jpg': sign('assets/mandatory/no_entry_commercial_vehicles.png'),
   'qtn10_img31.jpg': sign('assets/information/hospital.png'),
-  'qtn10_img33.jpg': g.cattleSign,
+  'qtn10_img33.jpg': sign('assets/warning/cattle.png'),
   'qtn10_img39.jpg': sign('assets/information/parking.png'),
   'qtn10_img43.jpg': sign('assets/mandatory/pass_either_side.png'),
   'qtn10_img47.jpg': sign('assets/warning/successive_bend.png'),
@@ -185,7 +185,7 @@ export const signPictures: Record<string, Drawing> = {
   'qtn15_img12.jpg': sign('assets/warning/electric_cables.png'),
   'qtn15_img14.jpg': sign('assets/mandatory/no_turn_left.png'),
   'qtn15_img16.jpg': sign('assets/warning/cyclist.png'),
-  'qtn15_img17.jpg': g.cattleSign,
+  'qtn15_img17.jpg': sign('assets/warning/cattle.png'),
   'qtn15_img20.jpg': sign('assets/warning/railway.png'),
   'qtn15_img23.jpg': sign('assets/warning/two_way_traffic.png'),
   'qtn15_img26.jpg': sign('assets/mandatory/no_entry_commercial_vehicles.png'),

@@ -1,5 +1,6 @@
 // Picture drawings for situations, lights, gauges and dashboard symbols. Each function returns a
 // whole SVG document; scenes.ts says which picture file uses which drawing.
+import { pedestrianLight } from '../signs/library';
 import { circle, group, line, path, polygon, rect, svgDoc, text } from '../svg';
 import { symbol, symbolColour, type Symbol } from './dashboard';
 import {
@@ -7,7 +8,6 @@ import {
   armSignalCar,
   motion,
   officer,
-  pedestrianLight,
   trafficLight,
   type ArmSignal,
   type Phase,
@@ -176,7 +176,7 @@ export function pedestrianPhase(walk: boolean): () => string {
       320,
       rect(0, 0, 400, 320, { fill: colors.sky }) +
         rect(0, 286, 400, 34, { fill: colors.grass }) +
-        pedestrianLight(200, 20, walk, 1.28),
+        group(pedestrianLight(walk), { transform: 'translate(200 20) scale(1.28)' }),
     );
 }
 

@@ -252,7 +252,7 @@ export const catalogue: Record<string, Drawing> = {
   'assets/mandatory/go_ahead.png': () => disc(p.arrowUp(W, 80)),
   'assets/mandatory/height_restriction.png': () =>
     ring(p.limitArrows(false, K, 18) + p.letter('2.5m', K, 19)),
-  'assets/mandatory/horn_prohibited.png': () => ring(p.horn(K), true),
+  'assets/mandatory/horn_prohibited.png': () => ring(place(p.horn(K), 0.95), true),
   'assets/mandatory/keep_left.png': () => disc(p.arrowKeepLeft(W)),
   'assets/mandatory/no_entry_animals.png': () => ring(p.cow(K, W)),
   'assets/mandatory/no_entry_bicycles.png': () => ring(p.bicycle(K)),
@@ -724,9 +724,9 @@ export const catalogue: Record<string, Drawing> = {
   'assets/warning/severe_dip.png': () => triangle(p.dip(K)),
   'assets/warning/slippery.png': () => triangle(p.skid(K, W)),
   'assets/warning/steep_ascent.png': () =>
-    triangle(p.hill(K, true) + text(34, 50, '10%', { size: 20, weight: 'bold' })),
+    triangle(p.hill(K, true) + text(34, 56, '10%', { size: 24, weight: 'bold' })),
   'assets/warning/steep_descent.png': () =>
-    triangle(p.hill(K, false) + text(66, 50, '10%', { size: 20, weight: 'bold' })),
+    triangle(p.hill(K, false) + text(66, 56, '10%', { size: 24, weight: 'bold' })),
   'assets/warning/stop.png': () => triangle(p.smallStop()),
   'assets/warning/succesive_bend_right.png': () => triangle(mirror(p.bendShape('double'))),
   'assets/warning/successive_bend.png': () => triangle(p.bendShape('double')),

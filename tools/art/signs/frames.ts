@@ -1,6 +1,7 @@
 // Sign frames on a 100 x 100 canvas. A frame takes a pictogram drawn in the same 100 x 100 box
 // and shrinks it into the frame's field, so one pictogram serves every kind of sign.
 import { circle, line, polygon, rect, svgDoc, text } from '../svg';
+import { placeInTriangle } from './triangleFit';
 
 export const signColors = {
   red: '#d2101e',
@@ -33,7 +34,7 @@ export function mirror(drawing: string): string {
   return `<g transform="translate(100 0) scale(-1 1)">${drawing}</g>`;
 }
 
-/** Warning: red-bordered white triangle, point up, pictogram in the lower field. */
+/** Warning: red-bordered white triangle, point up, the pictogram fitted inside the white field. */
 export function triangle(
   pictogram: string,
   field: string = c.white,
@@ -57,7 +58,7 @@ export function triangle(
       'stroke-linejoin': 'round',
     }) +
     polygon(inner, { fill: field }) +
-    place(pictogram, 0.54, 0, 14)
+    placeInTriangle(pictogram, inner)
   );
 }
 

@@ -31,6 +31,7 @@ export {
   laneLine,
   officer,
   paintedArrow,
+  pedestrianLight,
   pedestrianSignal,
   railwaySignal,
   riderSignal,

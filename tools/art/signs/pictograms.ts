@@ -124,20 +124,33 @@ function place2(p: string, s: number, dx: number, dy: number): string {
   return `<g transform="translate(${50 + dx} ${50 + dy}) scale(${s}) translate(-50 -50)">${p}</g>`;
 }
 
-/** A cow from the side, head at the right with horns. */
+/**
+ * A cow from the side in silhouette, head at the right: heavy body, long curved horns, udder,
+ * tufted tail and hooves, so it reads as cattle and not as a dog or a goat.
+ */
 export function cow(c = K, bg = W): string {
+  const leg = (x: number) => path(`M${x} 56 L${x + 1} 78 L${x + 8} 78 L${x + 9} 56 Z`, { fill: c });
   return (
+    // Deep body with a shoulder hump, the neck running forward into a long head and muzzle.
     path(
-      'M18 40 Q20 32 30 32 L64 32 Q70 32 72 36 L80 34 L88 40 L86 50 L78 50 L72 52 L70 60 L22 60 Q16 56 18 40 Z',
-      {
-        fill: c,
-      },
+      'M14 38 Q15 28 26 28 L58 28 Q64 23 70 26 L78 30 Q84 31 88 36 L95 48 Q96 53 91 54 L86 54 Q82 53 80 49 L75 44 L72 56 Q70 62 62 62 L24 62 Q14 60 14 50 Z',
+      { fill: c },
     ) +
-    path('M80 34 L76 24 M84 36 L90 26', stroke(c, 3)) +
-    path('M24 58 L24 78 M32 58 L32 78 M60 58 L60 78 M68 58 L68 78', stroke(c, 5)) +
-    path('M18 40 Q10 46 12 62', stroke(c, 2.5)) +
-    circle(40, 44, 4, { fill: bg }) +
-    circle(54, 40, 3, { fill: bg })
+    // Horns curving out and up from the top of the head.
+    path('M78 31 Q70 26 70 17', stroke(c, 3.5)) +
+    path('M82 32 Q90 27 90 18', stroke(c, 3.5)) +
+    // Ear sticking out sideways below the horns.
+    path('M76 36 L66 34 L74 40 Z', { fill: c }) +
+    leg(18) +
+    leg(30) +
+    leg(54) +
+    leg(64) +
+    // Udder between the hind legs.
+    path('M38 60 Q43 69 48 60 Z', { fill: c }) +
+    // Tail hanging from the rump with its tuft.
+    path('M15 36 Q8 42 9 62', stroke(c, 2.5)) +
+    path('M9 58 Q5 65 8 70 Q12 65 11 58 Z', { fill: c }) +
+    circle(84, 40, 1.8, { fill: bg })
   );
 }
 
@@ -512,12 +525,27 @@ export function skid(c = K, bg = W): string {
   );
 }
 
-/** A pylon with cables, for low overhead electric cables. */
+/**
+ * A pylon whose cables sag out to both sides, with a lightning flash under the left cable, for
+ * overhead electric cables. Narrow at the top and wide at the foot, so it fills a triangle.
+ */
 export function cables(c = K): string {
   return (
-    path('M50 16 L38 88 M50 16 L62 88 M40 40 L60 40 M42 62 L58 62 M28 30 L72 30', stroke(c, 4)) +
-    path('M8 36 Q28 44 28 30 M92 36 Q72 44 72 30', stroke(c, 3)) +
-    path('M10 12 L20 26 L14 26 L24 40', stroke(c, 3))
+    path('M50 14 L38 90 M50 14 L62 90', stroke(c, 5)) +
+    path('M30 32 L70 32 M42 58 L58 58 M40 74 L60 74', stroke(c, 4)) +
+    path('M32 32 Q26 48 10 54 M68 32 Q74 48 90 54', stroke(c, 3.5)) +
+    polygon(
+      [
+        [24, 58],
+        [12, 76],
+        [20, 76],
+        [14, 94],
+        [32, 70],
+        [24, 70],
+        [30, 58],
+      ],
+      { fill: c },
+    )
   );
 }
 
@@ -608,7 +636,8 @@ export function uneven(c = K): string {
 
 /** A slope with its gradient, rising to the right when `up`. */
 export function hill(c = K, up = true): string {
-  const slope = up ? 'M10 80 L90 30 L90 80 Z' : 'M10 30 L90 80 L10 80 Z';
+  // Wide at the foot, so with the gradient written above its low end the symbol fills a triangle.
+  const slope = up ? 'M8 88 L92 46 L92 88 Z' : 'M8 46 L92 88 L8 88 Z';
   return path(slope, { fill: c });
 }
 
@@ -681,11 +710,16 @@ export function bottleGlass(c = K): string {
   );
 }
 
-/** Horn (trumpet), for sounding horns. */
+/**
+ * An old bulb horn: the squeeze bulb at the left, the tube widening into a bell at the right,
+ * and the sound coming out of the bell. Drawn so it cannot be taken for a loudspeaker.
+ */
 export function horn(c = K): string {
   return (
-    path('M14 42 L30 42 L78 18 L78 82 L30 58 L14 58 Z', { fill: c }) +
-    path('M84 34 Q92 50 84 66', stroke(c, 4))
+    circle(20, 50, 12, { fill: c }) +
+    rect(28, 46, 10, 8, { fill: c }) +
+    path('M36 45 L62 43 Q74 40 80 26 L84 26 L84 74 L80 74 Q74 60 62 57 L36 55 Z', { fill: c }) +
+    path('M88 40 Q92 50 88 60', stroke(c, 3))
   );
 }
 

@@ -1,8 +1,8 @@
 // Larger drawings on the 100 x 100 canvas: traffic lights, the traffic officer, vehicles seen from
 // behind with their lamps and arm signals, emergency vehicles and road surfaces seen from above.
-import { circle, path, polygon, rect, text } from '../svg';
+import { circle, group, path, polygon, rect, text } from '../svg';
 import { signColors } from './frames';
-import { cross, letter, pedestrian, serviceCar } from './pictograms';
+import { cross, letter, serviceCar } from './pictograms';
 
 const c = signColors;
 const lamp = { red: '#e8202a', amber: '#ffb000', green: '#1fbf4a', off: '#3a3d40' };
@@ -70,25 +70,53 @@ export function trafficLight(face: LightFace): string {
   return out;
 }
 
-/** A pedestrian signal: the red standing figure or the green walking figure lit. */
-export function pedestrianSignal(walk: boolean): string {
-  const standing =
-    circle(50, 18, 5, { fill: lamp.red }) +
-    rect(44, 25, 12, 18, { rx: 3, fill: lamp.red }) +
-    rect(45, 42, 4, 14, { fill: lamp.red }) +
-    rect(51, 42, 4, 14, { fill: lamp.red }) +
-    rect(40, 26, 4, 14, { fill: lamp.red }) +
-    rect(56, 26, 4, 14, { fill: lamp.red });
-  const walking = `<g transform="translate(34 52) scale(0.32)">${pedestrian(lamp.green)}</g>`;
+const standingMan = (c: string) =>
+  circle(0, -34, 9, { fill: c }) +
+  rect(-11, -23, 22, 30, { rx: 5, fill: c }) +
+  rect(-18, -21, 6, 24, { rx: 3, fill: c }) +
+  rect(12, -21, 6, 24, { rx: 3, fill: c }) +
+  rect(-10, 5, 8, 30, { rx: 3, fill: c }) +
+  rect(2, 5, 8, 30, { rx: 3, fill: c });
+
+const walkingMan = (c: string) => {
+  const limb = { stroke: c, 'stroke-linecap': 'round' as const, fill: 'none' };
   return (
-    backdrop() +
-    rect(47, 86, 6, 12, { fill: '#555' }) +
-    rect(32, 6, 36, 82, { rx: 6, fill: '#1c1e20' }) +
-    rect(36, 10, 28, 36, { rx: 3, fill: walk ? '#2a1416' : '#3a1a1c' }) +
-    rect(36, 48, 28, 36, { rx: 3, fill: walk ? '#0e2a16' : '#122016' }) +
-    (walk
-      ? `<g opacity="0.3">${standing}</g>` + walking
-      : standing + `<g opacity="0.25">${walking}</g>`)
+    circle(3, -34, 9, { fill: c }) +
+    path('M2 -22 L-2 6', { ...limb, 'stroke-width': 13 }) +
+    path('M-2 4 L-14 34 M-2 4 L10 18 L12 34', { ...limb, 'stroke-width': 8 }) +
+    path('M1 -18 L-13 -4 L-16 8 M1 -18 L13 -6 L20 0', { ...limb, 'stroke-width': 6 })
+  );
+};
+
+/**
+ * A two-lamp pedestrian signal on its pole, the head 112 wide and 208 tall with its top centre at
+ * (0, 0): the red standing figure in the upper lamp, the green walking figure in the lower, each
+ * figure wholly inside its own lamp. The sign pages and the question pictures scale this one
+ * drawing, so both show the same light.
+ */
+export function pedestrianLight(walk: boolean, pole = 120): string {
+  const lampBox = (top: number, on: boolean, colour: string, off: string, figure: string) =>
+    rect(-46, top, 92, 92, {
+      rx: 8,
+      fill: on ? '#1a1a1a' : '#101010',
+      stroke: '#000',
+      'stroke-width': 2,
+    }) +
+    (on ? rect(-42, top + 4, 84, 84, { rx: 6, fill: colour, opacity: 0.12 }) : '') +
+    group(figure, { transform: `translate(0 ${top + 46})`, opacity: on ? 1 : 0.28 }) +
+    (on ? '' : rect(-42, top + 4, 84, 84, { rx: 6, fill: off, opacity: 0.25 }));
+  return (
+    rect(-8, 204, 16, pole, { fill: '#444' }) +
+    rect(-56, 0, 112, 208, { rx: 12, fill: '#222', stroke: '#000', 'stroke-width': 2 }) +
+    lampBox(10, !walk, '#e53935', '#2a0a0a', standingMan(walk ? '#7a2a2a' : '#ff3b30')) +
+    lampBox(106, walk, '#22c55e', '#0a2a12', walkingMan(walk ? '#2ee66b' : '#1f6b36'))
+  );
+}
+
+/** A pedestrian signal on the sign canvas: the red standing figure or the green walking figure lit. */
+export function pedestrianSignal(walk: boolean): string {
+  return (
+    backdrop() + group(pedestrianLight(walk, 30), { transform: 'translate(50 6) scale(0.385)' })
   );
 }
 

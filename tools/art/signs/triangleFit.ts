@@ -1,57 +1,36 @@
-// Keeps a warning sign's symbol inside the white field of its triangle. The symbol is measured
-// by rendering it alone, so whatever the sign kit draws, the question pictures never let it run
-// onto the red border.
+// Places a warning sign's symbol in the white field of its triangle. The symbol is measured by
+// rendering it alone, so whatever a pictogram draws (and however far it reaches in its box), it is
+// scaled and moved to sit inside the field with a small gap, never on the red border.
 import { Resvg } from '@resvg/resvg-js';
 import { readdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-
-type Pt = [number, number];
 
 const fontDir = join(dirname(require.resolve('dejavu-fonts-ttf/package.json')), 'ttf');
 const fontFiles = readdirSync(fontDir)
   .filter((f) => f.endsWith('.ttf'))
   .map((f) => join(fontDir, f));
 
-/** Gap kept between the symbol and the red border, in the sign's 100-unit canvas. */
-const margin = 2.5;
-/** Pixels per canvas unit when measuring a symbol. */
-const res = 4;
+type Pt = [number, number];
 
-/**
- * A sign document split into its frame and symbol: `<svg ...>`, the red outer triangle, the
- * white inner one, then the symbol. Undefined for anything that is not a point-up triangle.
- */
-export function splitTriangle(
-  doc: string,
-): { head: string; frame: string; inner: Pt[]; symbol: string } | undefined {
-  const m =
-    /^(<svg\b[^>]*viewBox="0 0 100 100"[^>]*>)(<polygon\b[^>]*\/>)(<polygon\b[^>]*\/>)([\s\S]*)<\/svg>$/.exec(
-      doc,
-    );
-  if (!m) return undefined;
-  const pointsOf = (tag: string) =>
-    (/\spoints="([^"]*)"/.exec(tag)?.[1] ?? '')
-      .trim()
-      .split(/\s+/)
-      .map((p) => p.split(',').map(Number) as Pt);
-  const outer = pointsOf(m[2]);
-  const inner = pointsOf(m[3]);
-  if (outer.length !== 3 || inner.length !== 3) return undefined;
-  const [apex, right, left] = inner;
-  // Point up: the apex above a level base.
-  if (!(apex[1] < right[1] && right[1] === left[1] && left[0] < apex[0] && apex[0] < right[0]))
-    return undefined;
-  return { head: m[1], frame: m[2] + m[3], inner, symbol: m[4] };
-}
+/** Gap kept between the symbol and the red border, in the sign's 100-unit canvas. */
+const margin = 3;
+/** The largest share of its 100-unit box a symbol is drawn at, so small symbols stay in scale. */
+const maxScale = 0.6;
+/** Pixels per canvas unit when measuring a symbol. */
+const res = 3;
+/** How far past its 100 x 100 box a pictogram is measured, for strokes that reach beyond it. */
+const reach = 50;
 
 /** The painted points of a drawing on the 100 x 100 canvas: the convex hull of its pixels. */
-export function paintedHull(body: string): Pt[] {
-  const size = 100 * res;
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 100 100">${body}</svg>`;
+function paintedHull(body: string): Pt[] {
+  const span = 100 + 2 * reach;
+  const size = span * res;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="${-reach} ${-reach} ${span} ${span}">${body}</svg>`;
   const img = new Resvg(svg, {
     fitTo: { mode: 'width', value: size },
     font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'DejaVu Sans' },
   }).render();
+  // `pixels` copies the whole image on every read, so read it once.
   const px = img.pixels;
   // The leftmost and rightmost painted pixel of each row are enough for the hull.
   const pts: Pt[] = [];
@@ -71,7 +50,7 @@ export function paintedHull(body: string): Pt[] {
       [hi + 1, 0],
       [hi + 1, 1],
     ])
-      pts.push([x / res, (y + dy) / res]);
+      pts.push([x / res - reach, (y + dy) / res - reach]);
   }
   return hull(pts);
 }
@@ -109,44 +88,43 @@ function sides(tri: Pt[], inset: number): { n: Pt; c: number; len: number }[] {
   });
 }
 
-/** How far the drawing's painted area reaches past the triangle, in canvas units (0 when inside). */
-export function overflow(points: Pt[], tri: Pt[]): number {
-  let worst = 0;
-  for (const { n, c } of sides(tri, 0))
-    for (const p of points) worst = Math.max(worst, c - (n[0] * p[0] + n[1] * p[1]));
-  return worst;
-}
-
 /**
- * The scale k (at most 1) and shift t that bring the hull inside the inset triangle while moving
- * it as little as possible: for each side, n.(k p + t) >= c for every hull point p.
+ * The scale k (at most `cap`) and shift t that bring the hull inside the triangle moved in by
+ * `inset`: for each side, n.(k p + t) >= c for every hull point p. k is as large as fits; of the
+ * shifts that then fit, the one nearest to putting the hull's centre on `aim` is taken.
  */
-export function fitInto(points: Pt[], tri: Pt[], inset = margin): { k: number; t: Pt } {
+function fitInto(
+  points: Pt[],
+  tri: Pt[],
+  inset: number,
+  cap: number,
+  aim: Pt,
+): { k: number; t: Pt } {
   const s = sides(tri, inset);
   const low = s.map(({ n }) => Math.min(...points.map((p) => n[0] * p[0] + n[1] * p[1])));
   // The shifts allowed at scale k form a triangle like this one; it is empty when the sides'
   // length-weighted bounds sum above zero (the weighted inward normals of a triangle cancel).
   const slack = (k: number) =>
     s.reduce((sum, side, i) => sum + side.len * (side.c - k * low[i]), 0);
-  let k = 1;
-  if (slack(1) > 0) {
+  let k = cap;
+  if (slack(cap) > 0) {
     let lo = 0;
-    let hi = 1;
+    let hi = cap;
     for (let i = 0; i < 40; i++) {
       const mid = (lo + hi) / 2;
       if (slack(mid) <= 0) lo = mid;
       else hi = mid;
     }
-    k = lo * 0.97;
+    // A hair under the limit, so the shifts that fit are a triangle and not a single point.
+    k = lo * 0.999;
   }
-  // Prefer the shift that keeps the symbol's own centre where the sign kit put it.
   const xs = points.map((p) => p[0]);
   const ys = points.map((p) => p[1]);
   const centre: Pt = [
     (Math.min(...xs) + Math.max(...xs)) / 2,
     (Math.min(...ys) + Math.max(...ys)) / 2,
   ];
-  const t0: Pt = [(1 - k) * centre[0], (1 - k) * centre[1]];
+  const t0: Pt = [aim[0] - k * centre[0], aim[1] - k * centre[1]];
   const bounds = s.map((side, i) => ({ n: side.n, b: side.c - k * low[i] }));
   return { k, t: nearestIn(bounds, t0) };
 }
@@ -173,37 +151,38 @@ function nearestIn(bounds: { n: Pt; b: number }[], t0: Pt): Pt {
   return ok[0] ?? t0;
 }
 
-const fitted = new Map<string, string>();
-
-/**
- * The sign document with its symbol shrunk and moved, only as far as needed, to sit inside the
- * white field with a small gap; any other document comes back as it is.
- */
-export function symbolInsideBorder(doc: string): string {
-  const cached = fitted.get(doc);
-  if (cached !== undefined) return cached;
-  let out = doc;
-  const parts = splitTriangle(doc);
-  if (parts) {
-    const points = paintedHull(parts.symbol);
-    if (points.length && overflow(points, insetTriangle(parts.inner, margin)) > 0) {
-      const { k, t } = fitInto(points, parts.inner);
-      const r = (v: number) => Math.round(v * 1000) / 1000;
-      out = `${parts.head}${parts.frame}<g transform="translate(${r(t[0])} ${r(t[1])}) scale(${r(k)})">${parts.symbol}</g></svg>`;
-    }
-  }
-  fitted.set(doc, out);
-  return out;
+/** The centre of the circle that touches all three sides: the middle of a triangle's field. */
+function incentre(tri: Pt[]): Pt {
+  const len = (i: number) => {
+    const [a, b] = [tri[(i + 1) % 3], tri[(i + 2) % 3]];
+    return Math.hypot(b[0] - a[0], b[1] - a[1]);
+  };
+  const w = [0, 1, 2].map(len);
+  const sum = w[0] + w[1] + w[2];
+  return [
+    (w[0] * tri[0][0] + w[1] * tri[1][0] + w[2] * tri[2][0]) / sum,
+    (w[0] * tri[0][1] + w[1] * tri[1][1] + w[2] * tri[2][1]) / sum,
+  ];
 }
 
-/** The triangle with each side moved inwards by d. */
-export function insetTriangle(tri: Pt[], d: number): Pt[] {
-  const s = sides(tri, d);
-  return [0, 1, 2].map((i) => {
-    // Vertex i lies between side i-1 and side i.
-    const a = s[(i + 2) % 3];
-    const b = s[i];
-    const det = a.n[0] * b.n[1] - a.n[1] * b.n[0];
-    return [(a.c * b.n[1] - b.c * a.n[1]) / det, (a.n[0] * b.c - b.n[0] * a.c) / det] as Pt;
-  });
+const placed = new Map<string, string>();
+
+/**
+ * A 100 x 100 pictogram scaled and moved into the triangle `field`: as large as fits (up to
+ * `maxScale`) with `margin` to spare on every side, centred on the field's middle, which sits
+ * lower than the middle of the triangle's box.
+ */
+export function placeInTriangle(pictogram: string, field: Pt[]): string {
+  const key = field.join(' ') + pictogram;
+  const cached = placed.get(key);
+  if (cached !== undefined) return cached;
+  const points = paintedHull(pictogram);
+  let out = '';
+  if (points.length) {
+    const { k, t } = fitInto(points, field, margin, maxScale, incentre(field));
+    const r = (v: number) => Math.round(v * 1000) / 1000;
+    out = `<g transform="translate(${r(t[0])} ${r(t[1])}) scale(${r(k)})">${pictogram}</g>`;
+  }
+  placed.set(key, out);
+  return out;
 }
