@@ -1,4 +1,6 @@
+// Generous per-test time: a loaded machine can take several seconds to render a whole screen.
 module.exports = {
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',
