@@ -9,7 +9,9 @@ const root = join(__dirname, '..', '..', '..');
 
 /** The picture's SVG document, by its file name without the extension. */
 function drawing(name: string): string {
-  const picture = theoryPictures.find((p) => p.path === `assets/theory/${name}.png`);
+  const picture = theoryPictures.find((p) =>
+    [`assets/theory/${name}.png`, `assets/theory/${name}.jpg`].includes(p.path),
+  );
   if (!picture) throw new Error(`no drawing for ${name}`);
   return picture.svg();
 }
@@ -54,6 +56,23 @@ describe('handbook pictures read at the size their page shows them', () => {
     ['primary', usual],
     ['name1', usual],
     ['handsignal5', usual],
+    ['name2', usual],
+    ['name3', usual],
+    ['name4', usual],
+    ['name5', usual],
+    ['handsignal', usual],
+    ['handsignal2', usual],
+    ['lightsignal', usual],
+    ['equipments1', usual],
+    ['equipments2', usual],
+    ['equipments3', usual],
+    ['carseat', usual],
+    ['roadmarkings3', usual],
+    ['roadmarkings4', usual],
+    ['roadmarkings5', usual],
+    ['roundabut', usual],
+    // shown wider than the usual box and cropped top and bottom, so the usual box is the worst case
+    ['theory', usual],
   ])('%s: text at least 11 px and signs at least 40 px on screen', (name, box) => {
     const svg = drawing(name);
     const { width, signs, fonts } = parts(svg);

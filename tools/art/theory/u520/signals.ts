@@ -44,8 +44,8 @@ function carRear(
       lamp(84, !!o.brake, '#ff1744') +
       (o.right ? amberOn(104) : rect(92, 116, 24, 12, { rx: 3, fill: '#8d6e00' })) +
       rect(-116, 116, 24, 12, { rx: 3, fill: '#8d6e00' }) +
-      rect(-40, 80, 80, 28, { fill: '#fff', stroke: '#222' }) +
-      label(0, 100, 'UAB 456', 16, { bold: true }) +
+      rect(-62, 79, 124, 32, { fill: '#fff', stroke: '#222' }) +
+      label(0, 104, 'UAB 456', 25, { bold: true }) +
       rect(-124, 130, 40, 34, { rx: 6, fill: '#222' }) +
       rect(84, 130, 40, 34, { rx: 6, fill: '#222' }) +
       group(arm, { transform: 'translate(0 -20)' }),
@@ -89,10 +89,10 @@ function lightSignal(): string {
     road +
       carRear(165, 160, 0.95, { right: true }) +
       carRear(485, 160, 0.95, { brake: true }) +
-      label(165, 38, 'Indicator:', 22, { bold: true }) +
-      label(165, 64, 'turning right', 22) +
-      label(485, 38, 'Brake lights:', 22, { bold: true }) +
-      label(485, 64, 'slowing or stopping', 22) +
+      label(165, 38, 'Indicator:', 24, { bold: true }) +
+      label(165, 66, 'turning right', 24) +
+      label(485, 38, 'Brake lights:', 24, { bold: true }) +
+      label(485, 66, 'slowing or stopping', 24) +
       caption('Light signals from the vehicle ahead'),
     c.sky,
   );
