@@ -14,6 +14,7 @@ import {
   words,
 } from '../../signs/library';
 import { embed } from '../../svg';
+import { fits } from '../measure';
 import {
   blue,
   brown,
@@ -94,8 +95,8 @@ const platesChart = () => {
   const one = (x: number, label: string[], glyph: () => string, caption: string) =>
     post(x, 150, 300) +
     glyph() +
-    plate(x, 216, 150, label) +
-    text(x, 336, caption, { size: 24, fill: ink });
+    plate(x, 212, 176, fits(label, 23, 164, true), 23) +
+    text(x, 340, caption, { size: 24, fill: ink });
   return svgDoc(
     640,
     400,
@@ -114,8 +115,8 @@ const platesChart = () => {
         'Some vehicles',
       ) +
       one(530, ['500 m'], () => sign(lib('warning/stop.png'), 530, 140, 118), 'Distance ahead') +
-      text(320, 380, 'The plate changes or limits what the sign above it means', {
-        size: 18,
+      text(320, 382, 'The plate changes or limits the sign above it', {
+        size: 23,
         fill: '#555',
       }),
   );
