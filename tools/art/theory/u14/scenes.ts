@@ -359,7 +359,7 @@ const otherMarkings = () => {
     ],
     [
       line(0, 30, pw, 30, { stroke: white, 'stroke-width': 6 }) +
-        text(98, 74, 'BUS LANE', { size: 22, weight: 'bold', fill: white }),
+        text(98, 74, 'BUS LANE', { size: 23, weight: 'bold', fill: white }),
       ['Bus lane: only', 'signed vehicles'],
     ],
     [
@@ -402,13 +402,13 @@ const rearMarkings = () =>
       stripes(188, 262, 80, 26, red, yellow, 'b') +
       rect(70, 312, 40, 34, { rx: 6, fill: '#222' }) +
       rect(230, 312, 40, 34, { rx: 6, fill: '#222' }) +
-      text(170, 374, 'Red and yellow plates', { size: 22, fill: ink }) +
+      text(170, 374, 'Red and yellow plates', { size: 23, fill: ink }) +
       rect(330, 90, 280, 80, { fill: yellow, stroke: red, 'stroke-width': 8 }) +
       text(470, 142, 'LONG VEHICLE', { size: 28, weight: 'bold', fill: ink }) +
-      text(470, 204, 'Long vehicle plate', { size: 22, fill: ink }) +
-      stripes(350, 240, 24, 100, red, white, 'c') +
-      stripes(566, 240, 24, 100, red, white, 'd') +
-      caption(470, 280, ['Vertical markings:', 'skips, long loads'], 20),
+      text(470, 204, 'Long vehicle plate', { size: 23, fill: ink }) +
+      stripes(336, 240, 24, 100, red, white, 'c') +
+      stripes(580, 240, 24, 100, red, white, 'd') +
+      caption(470, 280, ['Vertical markings:', 'skips, long loads'], 23),
   );
 
 const flame = (x: number, y: number, s: number) =>
@@ -439,7 +439,7 @@ const diamond = (
     { fill, stroke: ink, 'stroke-width': 3 },
   ) +
   inner +
-  text(x, y + r - 14, n, { size: 22, weight: 'bold', fill: fg });
+  text(x, y + r - 14, n, { size: 23, weight: 'bold', fill: fg });
 
 const skull = (x: number, y: number) =>
   line(x - 26, y + 8, x + 26, y + 40, { stroke: ink, 'stroke-width': 7 }) +
@@ -457,12 +457,12 @@ const hazardPlates = () =>
       line(40, 150, 280, 150, { stroke: ink, 'stroke-width': 6 }) +
       text(160, 128, '33', { size: 52, weight: 'bold', fill: ink }) +
       text(160, 208, '1203', { size: 52, weight: 'bold', fill: ink }) +
-      caption(160, 266, ['Top: danger code', 'Bottom: UN number', '(1203 is petrol)'], 22) +
+      caption(160, 266, ['Top: danger code', 'Bottom: UN number', '(1203 is petrol)'], 23) +
       diamond(400, 140, 70, red, flame(400, 130, 1.6), '3') +
-      caption(400, 246, ['Flammable', 'liquid'], 22) +
+      caption(400, 246, ['Flammable', 'liquid'], 23) +
       diamond(560, 140, 70, white, skull(560, 118), '6') +
-      caption(560, 246, ['Toxic', 'substance'], 22) +
-      text(320, 372, 'Keep well back, and never smoke near a tanker', { size: 21, fill: '#555' }),
+      caption(560, 246, ['Toxic', 'substance'], 23) +
+      text(320, 372, 'Keep well back, and never smoke near a tanker', { size: 23, fill: '#555' }),
   );
 
 const projectionMarkers = () =>
@@ -474,8 +474,8 @@ const projectionMarkers = () =>
       rect(90, 140, 480, 16, { fill: '#a06a33' }) +
       stripes(560, 100, 40, 60, red, white, 'e') +
       stripes(60, 100, 30, 60, red, white, 'f') +
-      caption(580, 90, ['Front'], 22) +
-      caption(75, 90, ['Rear'], 22) +
+      caption(580, 90, ['Front'], 23) +
+      caption(75, 90, ['Rear'], 23) +
       caption(
         320,
         330,
@@ -483,7 +483,7 @@ const projectionMarkers = () =>
           'A load that sticks out well beyond the vehicle',
           'must be marked so that others can see it',
         ],
-        20,
+        23,
       ),
   );
 
@@ -644,8 +644,8 @@ const twoWay = () => {
       arrowHead(170, 250, 180, white, 1.6) +
       arrowHead(440, 250, 180, white, 1.6) +
       text(320, 60, 'Two-way road: keep to the left', { size: 26, weight: 'bold', fill: ink }) +
-      text(320, 350, 'Broken centre line: overtake on the right', { size: 22, fill: ink }) +
-      text(320, 378, 'only when the road ahead is clear', { size: 22, fill: ink }),
+      text(320, 350, 'Broken centre line: overtake on the right', { size: 23, fill: ink }) +
+      text(320, 378, 'only when the road ahead is clear', { size: 23, fill: ink }),
   );
 };
 
@@ -772,8 +772,8 @@ const parking = (kind: 'parallel' | 'angle' | 'perpendicular') => {
       cars.join('') +
       arrowHead(580, 240, 0, white, 1.6) +
       text(320, 36, title, { size: 26, weight: 'bold', fill: ink }) +
-      text(320, 334, note, { size: 22, fill: ink }) +
-      text(320, 366, 'Traffic keeps left; the kerb is on your left', { size: 20, fill: '#555' }),
+      text(320, 334, note, { size: 23, fill: ink }) +
+      text(320, 366, 'Traffic keeps left; the kerb is on your left', { size: 23, fill: '#555' }),
   );
 };
 

@@ -426,7 +426,7 @@ const otherDirectionChart = () =>
       text(475, 250, 'Way to a service', { size: 23, fill: ink }) +
       rect(120, 290, 400, 60, { rx: 10, fill: white, stroke: ink, 'stroke-width': 4 }) +
       walker(ink, 160, 318, 0.7) +
-      text(330, 330, 'Pedestrians: footbridge', { size: 22, weight: 'bold', fill: ink }) +
+      text(330, 330, 'Pedestrians: footbridge', { size: 23, weight: 'bold', fill: ink }) +
       text(320, 384, 'Directions for some road users or services', { size: 23, fill: ink }),
   );
 
@@ -475,7 +475,7 @@ const roadworksChart = () =>
       text(320, 36, 'Road works', { size: 28, weight: 'bold', fill: ink }) +
       post(110, 150, 250) +
       sign(lib('warning/road_works.png'), 110, 118, 140) +
-      plate(110, 196, 150, ['500 m'], 20) +
+      plate(110, 196, 150, ['500 m'], 23) +
       text(110, 290, 'Road works ahead', { size: 23, fill: ink }) +
       sign(lib('roadWorks/lane_closed.png'), 320, 130, 140) +
       text(320, 230, 'Right lane closed:', { size: 23, fill: ink }) +
@@ -492,7 +492,7 @@ const roadworksChart = () =>
           'stroke-width': 2,
         }),
       ).join('') +
-      text(320, 390, 'Cones and barriers: keep to the open lane', { size: 21, fill: '#555' }),
+      text(320, 390, 'Cones and barriers: keep to the open lane', { size: 23, fill: '#555' }),
   );
 
 export const signChartPictures: Picture[] = [

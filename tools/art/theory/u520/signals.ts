@@ -154,9 +154,9 @@ function stopSign(): string {
         rightFore: 40,
         cap: '#ff9800',
       }) +
-      label(530, 150, 'Wait until', 22, { bold: true }) +
-      label(530, 176, 'the sign is', 22, { bold: true }) +
-      label(530, 202, 'turned away', 22, { bold: true }) +
+      label(530, 150, 'Wait until', 23, { bold: true }) +
+      label(530, 176, 'the sign is', 23, { bold: true }) +
+      label(530, 202, 'turned away', 23, { bold: true }) +
       caption('A crossing patrol shows STOP'),
     c.sky,
   );
@@ -174,8 +174,8 @@ function trafficLightSignals(): string {
       .map(
         (p, i) =>
           trafficLight(80 + i * 160, 70, p.lit, 1.05) +
-          label(80 + i * 160, 318, p.a, 22, { bold: true }) +
-          label(80 + i * 160, 348, p.b, 21),
+          label(80 + i * 160, 318, p.a, 23, { bold: true }) +
+          label(80 + i * 160, 348, p.b, 23),
       )
       .join(''),
     '#eef2f5',
@@ -229,7 +229,7 @@ function victim(): string {
   const shirt = '#1e88e5';
   const trousers = '#37474f';
   const note = (x: number, y: number, a: string, b: string) =>
-    label(x, y, a, 21, { bold: true }) + label(x, y + 24, b, 21);
+    label(x, y, a, 23, { bold: true }) + label(x, y + 26, b, 23);
   const lead = (x1: number, y1: number, x2: number, y2: number) =>
     line(x1, y1, x2, y2, { stroke: ink, 'stroke-width': 2 }) + circle(x2, y2, 4, { fill: ink });
   // Seen from above: lying on the side, head to the left.
