@@ -35,6 +35,8 @@ function parts(svg: string) {
 // the two sign charts fill the page width (390 less 10 px padding each side) and are 450 high.
 const usual = { w: 312, h: 195 };
 const tall = { w: 370, h: 450 };
+// The traffic-signs page shows some narrower charts across its width at their own height.
+const natural = { w: 370, h: Infinity };
 
 describe('handbook pictures read at the size their page shows them', () => {
   test.each([
@@ -56,6 +58,9 @@ describe('handbook pictures read at the size their page shows them', () => {
     ['primary', usual],
     ['name1', usual],
     ['handsignal5', usual],
+    ['triangular2', natural],
+    ['triangular3', natural],
+    ['rectangular', natural],
     ['stopsign', usual],
     ['trafficlightsignals', usual],
     ['victim', usual],

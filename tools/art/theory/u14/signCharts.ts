@@ -193,7 +193,7 @@ const triangular3Chart = () =>
     signCell(lib('warning/cattle.png'), 92, 'Cattle'),
     signCell(lib('warning/falling_rocks.png'), 92, 'Falling rocks'),
     signCell(lib('warning/steep_descent.png'), 92, 'Steep descent'),
-    signCell(lib('warning/two_way_traffic.png'), 92, 'Two-way traffic'),
+    signCell(lib('warning/two_way_traffic.png'), 92, 'Two-way', 'traffic'),
     signCell(lib('warning/railway.png'), 92, 'Railway level', 'crossing'),
     signCell(lib('warning/uneven_road.png'), 92, 'Uneven road'),
   ]);
