@@ -30,7 +30,7 @@ import { figure } from './people';
 const W = 640;
 const card = (h: number, body: string, w = W) =>
   svgDoc(w, h, rect(0, 0, w, h, { fill: white }) + body);
-const caption = (x: number, y: number, lines: string[], size = 20) =>
+const caption = (x: number, y: number, lines: string[], size = 23) =>
   lines.map((l, i) => text(x, y + i * (size + 4), l, { size, fill: ink })).join('');
 
 /** Top view of a car pointing along `angle` (0 = right), centred on (x, y). */

@@ -78,7 +78,7 @@ function driveLine(): string {
       callout(250, 34, 'Clutch', 251, 158) +
       callout(380, 34, 'Gearbox', 292, 155) +
       callout(400, 255, 'Propeller shaft', 410, 180) +
-      callout(565, 34, 'Differential', 520, 160) +
+      callout(565, 28, 'Differential', 520, 160) +
       callout(300, 320, 'Rear axle', 520, 240) +
       callout(120, 320, 'Front axle', 120, 240) +
       caption('Rear-wheel-drive line, seen from above', 23),
