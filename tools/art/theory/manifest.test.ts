@@ -9,7 +9,9 @@ const root = join(__dirname, '..', '..', '..');
 
 /** The picture's SVG document, by its file name without the extension. */
 function drawing(name: string): string {
-  const picture = theoryPictures.find((p) => p.path === `assets/theory/${name}.png`);
+  const picture = theoryPictures.find((p) =>
+    [`assets/theory/${name}.png`, `assets/theory/${name}.jpg`].includes(p.path),
+  );
   if (!picture) throw new Error(`no drawing for ${name}`);
   return picture.svg();
 }
@@ -33,6 +35,8 @@ function parts(svg: string) {
 // the two sign charts fill the page width (390 less 10 px padding each side) and are 450 high.
 const usual = { w: 312, h: 195 };
 const tall = { w: 370, h: 450 };
+// The traffic-signs page shows some narrower charts across its width at their own height.
+const natural = { w: 370, h: Infinity };
 
 describe('handbook pictures read at the size their page shows them', () => {
   test.each([
@@ -54,6 +58,48 @@ describe('handbook pictures read at the size their page shows them', () => {
     ['primary', usual],
     ['name1', usual],
     ['handsignal5', usual],
+    ['triangular2', natural],
+    ['triangular3', natural],
+    ['rectangular', natural],
+    ['stopsign', usual],
+    ['trafficlightsignals', usual],
+    ['victim', usual],
+    ['vehicle', usual],
+    ['vehicle2', usual],
+    ['vehicle3', usual],
+    ['twowaytraffic', usual],
+    ['parallelparking', usual],
+    ['angleparking', usual],
+    ['perpendicularparking', usual],
+    ['roadmarkings6', usual],
+    ['roadworks', usual],
+    ['other_direction', usual],
+    ['signs_orders2', usual],
+    ['rotary', usual],
+    ['divisional', usual],
+    ['channelizing', usual],
+    ['refuge', usual],
+    ['properposition', usual],
+    ['keepdistance', usual],
+    ['stoppingdistance', usual],
+    ['skid', usual],
+    ['name2', usual],
+    ['name3', usual],
+    ['name4', usual],
+    ['name5', usual],
+    ['handsignal', usual],
+    ['handsignal2', usual],
+    ['lightsignal', usual],
+    ['equipments1', usual],
+    ['equipments2', usual],
+    ['equipments3', usual],
+    ['carseat', usual],
+    ['roadmarkings3', usual],
+    ['roadmarkings4', usual],
+    ['roadmarkings5', usual],
+    ['roundabut', usual],
+    // shown wider than the usual box and cropped top and bottom, so the usual box is the worst case
+    ['theory', usual],
   ])('%s: text at least 11 px and signs at least 40 px on screen', (name, box) => {
     const svg = drawing(name);
     const { width, signs, fonts } = parts(svg);

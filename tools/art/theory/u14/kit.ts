@@ -121,7 +121,7 @@ export function chart(
 }
 
 /** A plate of text lines under a sign. */
-export function plate(cx: number, y: number, w: number, lines: string[], size = 18): string {
+export function plate(cx: number, y: number, w: number, lines: string[], size = 23): string {
   const h = lines.length * (size + 4) + 10;
   return (
     rect(cx - w / 2, y, w, h, { fill: white, stroke: ink, 'stroke-width': 3, rx: 3 }) +

@@ -30,7 +30,7 @@ import { figure } from './people';
 const W = 640;
 const card = (h: number, body: string, w = W) =>
   svgDoc(w, h, rect(0, 0, w, h, { fill: white }) + body);
-const caption = (x: number, y: number, lines: string[], size = 20) =>
+const caption = (x: number, y: number, lines: string[], size = 23) =>
   lines.map((l, i) => text(x, y + i * (size + 4), l, { size, fill: ink })).join('');
 
 /** Top view of a car pointing along `angle` (0 = right), centred on (x, y). */
@@ -215,7 +215,7 @@ function kerbPanel(
     rect(x, y + 26, w, 10, { fill: kerbFill }) +
     rect(x, y + 36, w, 84, { fill: asphalt }) +
     group(body, { transform: `translate(${x} ${y + 36})` }) +
-    caption(x + w / 2, y + 148, cap, w < 180 ? 21 : 24)
+    caption(x + w / 2, y + 148, fits(cap, 24, w - 8), 24)
   );
 }
 
@@ -250,8 +250,8 @@ const waitingRestrictions = () =>
         weight: 'bold',
         fill: ink,
       }) +
-      text(320, 360, 'Park only where signs, bays or an attendant allow it', {
-        size: 20,
+      text(320, 362, 'Park only where signs, bays or an attendant allow it', {
+        size: 23,
         fill: '#555',
       }),
   );
@@ -291,7 +291,7 @@ const redRoutes = () => {
     400,
     text(320, 34, 'Red Route controls (used abroad)', { size: 24, weight: 'bold', fill: ink }) +
       panels.map(([b, c], i) => kerbPanel(12 + i * 157, 70, w, b, c)).join('') +
-      text(320, 370, 'Read the lines together with their plates', { size: 20, fill: '#555' }),
+      text(320, 372, 'Read the lines together with their plates', { size: 24, fill: '#555' }),
   );
 };
 
@@ -312,11 +312,12 @@ const loadingBays = () =>
         432,
         70,
         196,
-        rect(10, 6, 176, 60, { fill: 'none', stroke: white, 'stroke-width': 4 }) +
-          text(98, 44, 'LOADING ONLY', { size: 18, weight: 'bold', fill: white }),
+        rect(10, 6, 176, 66, { fill: 'none', stroke: white, 'stroke-width': 4 }) +
+          text(98, 34, 'LOADING', { size: 23, weight: 'bold', fill: white }) +
+          text(98, 60, 'ONLY', { size: 23, weight: 'bold', fill: white }),
         ['Loading bay:', 'goods vehicles', 'load here'],
       ) +
-      text(320, 370, 'Always check the times shown on the plates', { size: 20, fill: '#555' }),
+      text(320, 372, 'Always check the times on the plates', { size: 24, fill: '#555' }),
   );
 
 const otherMarkings = () => {
@@ -358,7 +359,7 @@ const otherMarkings = () => {
     ],
     [
       line(0, 30, pw, 30, { stroke: white, 'stroke-width': 6 }) +
-        text(98, 74, 'BUS LANE', { size: 22, weight: 'bold', fill: white }),
+        text(98, 74, 'BUS LANE', { size: 23, weight: 'bold', fill: white }),
       ['Bus lane: only', 'signed vehicles'],
     ],
     [
@@ -401,13 +402,13 @@ const rearMarkings = () =>
       stripes(188, 262, 80, 26, red, yellow, 'b') +
       rect(70, 312, 40, 34, { rx: 6, fill: '#222' }) +
       rect(230, 312, 40, 34, { rx: 6, fill: '#222' }) +
-      text(170, 374, 'Red and yellow plates', { size: 22, fill: ink }) +
+      text(170, 374, 'Red and yellow plates', { size: 23, fill: ink }) +
       rect(330, 90, 280, 80, { fill: yellow, stroke: red, 'stroke-width': 8 }) +
       text(470, 142, 'LONG VEHICLE', { size: 28, weight: 'bold', fill: ink }) +
-      text(470, 204, 'Long vehicle plate', { size: 22, fill: ink }) +
-      stripes(350, 240, 24, 100, red, white, 'c') +
-      stripes(566, 240, 24, 100, red, white, 'd') +
-      caption(470, 280, ['Vertical markings:', 'skips, long loads'], 20),
+      text(470, 204, 'Long vehicle plate', { size: 23, fill: ink }) +
+      stripes(336, 240, 24, 100, red, white, 'c') +
+      stripes(580, 240, 24, 100, red, white, 'd') +
+      caption(470, 280, ['Vertical markings:', 'skips, long loads'], 23),
   );
 
 const flame = (x: number, y: number, s: number) =>
@@ -438,7 +439,7 @@ const diamond = (
     { fill, stroke: ink, 'stroke-width': 3 },
   ) +
   inner +
-  text(x, y + r - 14, n, { size: 22, weight: 'bold', fill: fg });
+  text(x, y + r - 14, n, { size: 23, weight: 'bold', fill: fg });
 
 const skull = (x: number, y: number) =>
   line(x - 26, y + 8, x + 26, y + 40, { stroke: ink, 'stroke-width': 7 }) +
@@ -456,12 +457,12 @@ const hazardPlates = () =>
       line(40, 150, 280, 150, { stroke: ink, 'stroke-width': 6 }) +
       text(160, 128, '33', { size: 52, weight: 'bold', fill: ink }) +
       text(160, 208, '1203', { size: 52, weight: 'bold', fill: ink }) +
-      caption(160, 266, ['Top: danger code', 'Bottom: UN number', '(1203 is petrol)'], 22) +
+      caption(160, 266, ['Top: danger code', 'Bottom: UN number', '(1203 is petrol)'], 23) +
       diamond(400, 140, 70, red, flame(400, 130, 1.6), '3') +
-      caption(400, 246, ['Flammable', 'liquid'], 22) +
+      caption(400, 246, ['Flammable', 'liquid'], 23) +
       diamond(560, 140, 70, white, skull(560, 118), '6') +
-      caption(560, 246, ['Toxic', 'substance'], 22) +
-      text(320, 372, 'Keep well back, and never smoke near a tanker', { size: 21, fill: '#555' }),
+      caption(560, 246, ['Toxic', 'substance'], 23) +
+      text(320, 372, 'Keep well back, and never smoke near a tanker', { size: 23, fill: '#555' }),
   );
 
 const projectionMarkers = () =>
@@ -473,8 +474,8 @@ const projectionMarkers = () =>
       rect(90, 140, 480, 16, { fill: '#a06a33' }) +
       stripes(560, 100, 40, 60, red, white, 'e') +
       stripes(60, 100, 30, 60, red, white, 'f') +
-      caption(580, 90, ['Front'], 22) +
-      caption(75, 90, ['Rear'], 22) +
+      caption(580, 90, ['Front'], 23) +
+      caption(75, 90, ['Rear'], 23) +
       caption(
         320,
         330,
@@ -482,7 +483,7 @@ const projectionMarkers = () =>
           'A load that sticks out well beyond the vehicle',
           'must be marked so that others can see it',
         ],
-        20,
+        23,
       ),
   );
 
@@ -643,8 +644,8 @@ const twoWay = () => {
       arrowHead(170, 250, 180, white, 1.6) +
       arrowHead(440, 250, 180, white, 1.6) +
       text(320, 60, 'Two-way road: keep to the left', { size: 26, weight: 'bold', fill: ink }) +
-      text(320, 350, 'Broken centre line: overtake on the right', { size: 22, fill: ink }) +
-      text(320, 378, 'only when the road ahead is clear', { size: 22, fill: ink }),
+      text(320, 350, 'Broken centre line: overtake on the right', { size: 23, fill: ink }) +
+      text(320, 378, 'only when the road ahead is clear', { size: 23, fill: ink }),
   );
 };
 
@@ -654,8 +655,8 @@ const roundabout = () => {
   const arms = [0, 90, 180, 270]
     .map((a) =>
       group(
-        rect(-70, 90, 140, 200, { fill: asphalt }) +
-          line(0, 150, 0, 290, { stroke: white, 'stroke-width': 4, 'stroke-dasharray': '18 14' }) +
+        rect(-70, 90, 140, 400, { fill: asphalt }) +
+          line(0, 150, 0, 490, { stroke: white, 'stroke-width': 4, 'stroke-dasharray': '18 14' }) +
           line(-70, 140, 0, 140, { stroke: white, 'stroke-width': 4, 'stroke-dasharray': '10 8' }),
         { transform: `translate(${cx} ${cy}) rotate(${a})` },
       ),
@@ -668,27 +669,32 @@ const roundabout = () => {
       return arrowHead(cx + r * Math.cos(a), cy + r * Math.sin(a), deg + 90, white, 1.4);
     })
     .join('');
-  const size = 500;
+  // Drawn on a 640 x 500 plan and shrunk into the page's 640 x 400 shape, so the notes above it
+  // can stay large; the arms run on past the edges.
+  const H = 400;
   return svgDoc(
     W,
-    size,
-    rect(0, 0, W, size, { fill: grass }) +
-      arms +
-      circle(cx, cy, 150, { fill: asphalt }) +
-      circle(cx, cy, 70, { fill: '#6fae66', stroke: white, 'stroke-width': 4 }) +
-      ring +
-      carTop(cx - 35, cy + 200, -90, red) +
-      carTop(
-        cx + 112 * Math.cos(Math.PI * 0.25),
-        cy + 112 * Math.sin(Math.PI * 0.25) + 4,
-        135,
-        blue,
+    H,
+    rect(0, 0, W, H, { fill: grass }) +
+      group(
+        arms +
+          circle(cx, cy, 150, { fill: asphalt }) +
+          circle(cx, cy, 70, { fill: '#6fae66', stroke: white, 'stroke-width': 4 }) +
+          ring +
+          carTop(cx - 35, cy + 200, -90, red) +
+          carTop(
+            cx + 112 * Math.cos(Math.PI * 0.25),
+            cy + 112 * Math.sin(Math.PI * 0.25) + 4,
+            135,
+            blue,
+          ) +
+          arrowHead(cx - 35, cy + 160, -90, yellow, 1.6),
+        { transform: 'translate(64 0) scale(0.8)' },
       ) +
-      arrowHead(cx - 35, cy + 160, -90, yellow, 1.6) +
-      rect(0, 0, 250, 92, { fill: white, opacity: 0.9 }) +
-      caption(125, 30, ['Traffic goes', 'clockwise'], 24) +
-      rect(W - 250, 0, 250, 92, { fill: white, opacity: 0.9 }) +
-      caption(W - 125, 30, ['Give way to traffic', 'from your right'], 22),
+      rect(0, 0, 258, 92, { fill: white, opacity: 0.9 }) +
+      caption(129, 34, fits(['Traffic goes', 'clockwise'], 24, 246), 24) +
+      rect(W - 258, 0, 258, 92, { fill: white, opacity: 0.9 }) +
+      caption(W - 129, 34, fits(['Give way to traffic', 'from your right'], 24, 246), 24),
   );
 };
 
@@ -766,8 +772,8 @@ const parking = (kind: 'parallel' | 'angle' | 'perpendicular') => {
       cars.join('') +
       arrowHead(580, 240, 0, white, 1.6) +
       text(320, 36, title, { size: 26, weight: 'bold', fill: ink }) +
-      text(320, 334, note, { size: 22, fill: ink }) +
-      text(320, 366, 'Traffic keeps left; the kerb is on your left', { size: 20, fill: '#555' }),
+      text(320, 334, note, { size: 23, fill: ink }) +
+      text(320, 366, 'Traffic keeps left; the kerb is on your left', { size: 23, fill: '#555' }),
   );
 };
 
@@ -789,14 +795,14 @@ const theoryScene = () =>
       circle(560, 70, 36, { fill: '#ffd35a' }) +
       group(
         carSide('#e2e2e2', 0, 0, 2.6) +
-          rect(-20, -40, 26, 26, { fill: white, stroke: red, 'stroke-width': 2 }) +
-          text(-7, -20, 'L', { size: 20, weight: 'bold', fill: red }),
+          rect(-24, -46, 34, 34, { fill: white, stroke: red, 'stroke-width': 2 }) +
+          text(-7, -19, 'L', { size: 28, weight: 'bold', fill: red }),
         { transform: 'translate(350 335) scale(0.85)' },
       ) +
       rect(470, 190, 10, 90, { fill: '#777' }) +
-      rect(410, 130, 130, 64, { rx: 8, fill: blue, stroke: white, 'stroke-width': 4 }) +
-      text(475, 160, 'DRIVING', { size: 18, weight: 'bold', fill: white }) +
-      text(475, 182, 'SCHOOL', { size: 18, weight: 'bold', fill: white }) +
+      rect(400, 118, 150, 76, { rx: 8, fill: blue, stroke: white, 'stroke-width': 4 }) +
+      text(475, 152, 'DRIVING', { size: 24, weight: 'bold', fill: white }) +
+      text(475, 180, 'SCHOOL', { size: 24, weight: 'bold', fill: white }) +
       walker('#333', 80, 330, 1) +
       walker('#333', 110, 334, 0.8),
   );
@@ -861,7 +867,7 @@ const seatBelts = () => {
       person(100, 1) +
       line(86, 150, 160, 250, { stroke: '#e0a000', 'stroke-width': 8 }) +
       line(90, 246, 176, 246, { stroke: '#e0a000', 'stroke-width': 8 }) +
-      caption(140, 340, ['Lap belt low on the hips,', 'diagonal over the shoulder'], 18) +
+      caption(140, 334, ['Lap belt low on', 'the hips, diagonal', 'over the shoulder'], 23) +
       path('M 400 300 H 560 V 270 H 440 L 420 110 H 390 L 410 270 Z', { fill: '#555' }) +
       path('M 430 300 V 170 Q 430 140 460 140 H 520 V 300 Z', { fill: '#2f7d5b' }) +
       group(
@@ -871,7 +877,7 @@ const seatBelts = () => {
       ) +
       line(460, 200, 500, 250, { stroke: ink, 'stroke-width': 5 }) +
       line(480, 200, 456, 250, { stroke: ink, 'stroke-width': 5 }) +
-      caption(480, 340, ['Child seat in the back,', 'fitted for the child\u2019s size'], 18) +
+      caption(480, 334, ['Child seat in', 'the back, sized', 'for the child'], 23) +
       text(320, 40, 'Wear a seat belt on every journey', { size: 26, weight: 'bold', fill: ink }),
   );
 };
@@ -952,7 +958,7 @@ const equipmentCard = (items: { draw: (x: number) => string; cap: string[] }[]) 
     items
       .map((it, i) => {
         const x = (W / items.length) * (i + 0.5);
-        return it.draw(x) + caption(x, 320, it.cap, 22);
+        return it.draw(x) + caption(x, 322, it.cap, 24);
       })
       .join(''),
   );
@@ -984,15 +990,15 @@ const equipment2 = () =>
   equipmentCard([
     {
       draw: (x) =>
-        rect(x - 34, 110, 68, 170, { rx: 24, fill: red }) +
+        rect(x - 42, 110, 84, 170, { rx: 24, fill: red }) +
         rect(x - 14, 80, 28, 34, { fill: '#333' }) +
         path(`M ${x + 10} 86 H ${x + 60} L ${x + 70} 120`, {
           fill: 'none',
           stroke: '#333',
           'stroke-width': 8,
         }) +
-        rect(x - 26, 170, 52, 50, { fill: white }) +
-        text(x, 202, 'FIRE', { size: 16, weight: 'bold', fill: red }),
+        rect(x - 35, 172, 70, 46, { fill: white }) +
+        text(x, 204, 'FIRE', { size: 23, weight: 'bold', fill: red }),
       cap: ['Fire', 'extinguisher'],
     },
     {

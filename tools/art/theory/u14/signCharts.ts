@@ -14,6 +14,7 @@ import {
   words,
 } from '../../signs/library';
 import { embed } from '../../svg';
+import { fits } from '../measure';
 import {
   blue,
   brown,
@@ -94,8 +95,8 @@ const platesChart = () => {
   const one = (x: number, label: string[], glyph: () => string, caption: string) =>
     post(x, 150, 300) +
     glyph() +
-    plate(x, 216, 150, label) +
-    text(x, 336, caption, { size: 24, fill: ink });
+    plate(x, 212, 176, fits(label, 23, 164, true), 23) +
+    text(x, 340, caption, { size: 24, fill: ink });
   return svgDoc(
     640,
     400,
@@ -114,8 +115,8 @@ const platesChart = () => {
         'Some vehicles',
       ) +
       one(530, ['500 m'], () => sign(lib('warning/stop.png'), 530, 140, 118), 'Distance ahead') +
-      text(320, 380, 'The plate changes or limits what the sign above it means', {
-        size: 18,
+      text(320, 382, 'The plate changes or limits the sign above it', {
+        size: 23,
         fill: '#555',
       }),
   );
@@ -192,7 +193,7 @@ const triangular3Chart = () =>
     signCell(lib('warning/cattle.png'), 92, 'Cattle'),
     signCell(lib('warning/falling_rocks.png'), 92, 'Falling rocks'),
     signCell(lib('warning/steep_descent.png'), 92, 'Steep descent'),
-    signCell(lib('warning/two_way_traffic.png'), 92, 'Two-way traffic'),
+    signCell(lib('warning/two_way_traffic.png'), 92, 'Two-way', 'traffic'),
     signCell(lib('warning/railway.png'), 92, 'Railway level', 'crossing'),
     signCell(lib('warning/uneven_road.png'), 92, 'Uneven road'),
   ]);
@@ -425,7 +426,7 @@ const otherDirectionChart = () =>
       text(475, 250, 'Way to a service', { size: 23, fill: ink }) +
       rect(120, 290, 400, 60, { rx: 10, fill: white, stroke: ink, 'stroke-width': 4 }) +
       walker(ink, 160, 318, 0.7) +
-      text(330, 330, 'Pedestrians: footbridge', { size: 22, weight: 'bold', fill: ink }) +
+      text(330, 330, 'Pedestrians: footbridge', { size: 23, weight: 'bold', fill: ink }) +
       text(320, 384, 'Directions for some road users or services', { size: 23, fill: ink }),
   );
 
@@ -474,7 +475,7 @@ const roadworksChart = () =>
       text(320, 36, 'Road works', { size: 28, weight: 'bold', fill: ink }) +
       post(110, 150, 250) +
       sign(lib('warning/road_works.png'), 110, 118, 140) +
-      plate(110, 196, 150, ['500 m'], 20) +
+      plate(110, 196, 150, ['500 m'], 23) +
       text(110, 290, 'Road works ahead', { size: 23, fill: ink }) +
       sign(lib('roadWorks/lane_closed.png'), 320, 130, 140) +
       text(320, 230, 'Right lane closed:', { size: 23, fill: ink }) +
@@ -491,7 +492,7 @@ const roadworksChart = () =>
           'stroke-width': 2,
         }),
       ).join('') +
-      text(320, 390, 'Cones and barriers: keep to the open lane', { size: 21, fill: '#555' }),
+      text(320, 390, 'Cones and barriers: keep to the open lane', { size: 23, fill: '#555' }),
   );
 
 export const signChartPictures: Picture[] = [

@@ -1,6 +1,6 @@
 // Shared pieces for the Units 5-20 chapter pictures. Every picture is 640 x 400, the shape of the
-// page's picture box, so nothing is letterboxed; labels are at least 20 px so they stay legible
-// when the box is only 288 px wide. Plan views face up at angle 0 and traffic keeps left.
+// page's picture box, so nothing is letterboxed; labels are at least 23 px, which is 11 px on
+// screen in the 312 px box of a 390 px phone. Plan views face up at angle 0 and traffic keeps left.
 import { circle, group, line, path, polygon, rect, svgDoc, text } from '../../svg';
 import { fits, wrap } from '../measure';
 
@@ -39,7 +39,7 @@ export function label(
   x: number,
   y: number,
   s: string,
-  size = 22,
+  size = 23,
   o: { fill?: string; anchor?: 'start' | 'middle' | 'end'; bold?: boolean } = {},
 ) {
   return text(x, y, s, {

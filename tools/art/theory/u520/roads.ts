@@ -67,8 +67,9 @@ function rotary(): string {
       car(345, 30, 180) +
       car(603, 215, 270, '#f9a825') +
       car(380, 118, 130, '#6a1b9a') +
-      label(508, 330, 'Go round clockwise', 19, { bold: true, fill: '#fff' }) +
-      label(508, 358, 'Give way to the right', 19, { bold: true, fill: '#fff' }),
+      ['Go round', 'clockwise;', 'give way to', 'the right']
+        .map((l, i) => label(522, 292 + i * 27, l, 23, { bold: true }))
+        .join(''),
     c.grass,
   );
 }
@@ -101,7 +102,7 @@ function divisional(): string {
       ) +
       tree(120, 200, 16) +
       tree(520, 200, 16) +
-      label(320, 207, 'Divisional island', 20, { bold: true }) +
+      label(320, 207, 'Divisional island', 23, { bold: true }) +
       caption('Opposite streams kept apart'),
     c.grass,
   );
@@ -154,10 +155,10 @@ function channelizing(): string {
       car(262, 360, 0, '#d32f2f') +
       car(500, 90, 90) +
       car(120, 170, 270, '#f9a825') +
-      label(120, 300, 'Left turn', 22, { bold: true, fill: '#fff' }) +
-      label(120, 326, 'lane', 22, { bold: true, fill: '#fff' }) +
-      label(520, 300, 'Islands guide', 22, { bold: true, fill: '#fff' }) +
-      label(520, 326, 'each stream', 22, { bold: true, fill: '#fff' }),
+      label(120, 300, 'Left turn', 23, { bold: true, fill: '#fff' }) +
+      label(120, 326, 'lane', 23, { bold: true, fill: '#fff' }) +
+      label(520, 300, 'Islands guide', 23, { bold: true, fill: '#fff' }) +
+      label(520, 326, 'each stream', 23, { bold: true, fill: '#fff' }),
     c.grass,
   );
 }
@@ -190,7 +191,7 @@ function refuge(): string {
       car(120, 130, 90) +
       car(540, 270, 270, '#f9a825') +
       callout(480, 110, 'Refuge island', 380, 196) +
-      label(320, 30, 'Cross one half of the road at a time', 21, { bold: true }),
+      label(320, 30, 'Cross one half of the road at a time', 23, { bold: true }),
     c.grass,
   );
 }
@@ -244,11 +245,11 @@ function properPosition(): string {
         4,
         12,
       ) +
-      label(100, 150, 'Middle of', 22, { bold: true }) +
-      label(100, 176, 'the left lane', 22, { bold: true }) +
-      label(540, 150, 'Space ahead,', 22, { bold: true }) +
-      label(540, 176, 'behind and', 22, { bold: true }) +
-      label(540, 202, 'to each side', 22, { bold: true }) +
+      label(100, 150, 'Middle of', 23, { bold: true }) +
+      label(100, 176, 'the left lane', 23, { bold: true }) +
+      label(540, 150, 'Space ahead,', 23, { bold: true }) +
+      label(540, 176, 'behind and', 23, { bold: true }) +
+      label(540, 202, 'to each side', 23, { bold: true }) +
       caption('Keep left, with space all round'),
   );
 }
@@ -269,8 +270,8 @@ function keepDistance(): string {
       line(160, 132, 340, 132, { stroke: '#ffeb3b', 'stroke-width': 4 }) +
       line(160, 124, 160, 140, { stroke: '#ffeb3b', 'stroke-width': 4 }) +
       line(340, 124, 340, 140, { stroke: '#ffeb3b', 'stroke-width': 4 }) +
-      label(200, 100, 'at least 4 seconds', 22, { bold: true }) +
-      label(360, 330, 'fixed point', 20, { bold: true }) +
+      label(200, 100, 'at least 4 seconds', 23, { bold: true }) +
+      label(360, 330, 'fixed point', 23, { bold: true }) +
       caption('Keep a safe distance from the vehicle ahead'),
   );
 }
@@ -281,26 +282,25 @@ function stoppingDistance(): string {
     ['50 km/h', 9, 15],
     ['100 km/h', 19, 59],
   ];
-  const scale = 5.2;
+  const scale = 5;
   let out = label(320, 38, 'Typical stopping distances (dry road)', 24, { bold: true });
   rows.forEach(([speed, think, brake], i) => {
     const y = 78 + i * 86;
     out +=
-      label(16, y + 36, speed, 22, { anchor: 'start', bold: true }) +
-      rect(135, y + 10, think * scale, 40, { fill: '#1e88e5' }) +
-      rect(135 + think * scale, y + 10, brake * scale, 40, { fill: '#e53935' }) +
-      label(141 + (think + brake) * scale, y + 38, `${think + brake} m`, 22, {
+      label(16, y + 36, speed, 23, { anchor: 'start', bold: true }) +
+      rect(145, y + 10, think * scale, 40, { fill: '#1e88e5' }) +
+      rect(145 + think * scale, y + 10, brake * scale, 40, { fill: '#e53935' }) +
+      label(151 + (think + brake) * scale, y + 38, `${think + brake} m`, 23, {
         anchor: 'start',
         bold: true,
       });
   });
   out +=
-    rect(30, 336, 24, 24, { fill: '#1e88e5' }) +
-    label(62, 355, 'thinking', 22, { anchor: 'start' }) +
-    rect(190, 336, 24, 24, { fill: '#e53935' }) +
-    label(222, 355, 'braking', 22, { anchor: 'start' }) +
-    label(620, 355, 'Wet road: at least double', 20, {
-      anchor: 'end',
+    rect(150, 322, 24, 24, { fill: '#1e88e5' }) +
+    label(182, 341, 'thinking', 23, { anchor: 'start' }) +
+    rect(350, 322, 24, 24, { fill: '#e53935' }) +
+    label(382, 341, 'braking', 23, { anchor: 'start' }) +
+    label(320, 384, 'Wet road: at least double', 23, {
       bold: true,
       fill: '#c62828',
     });
@@ -310,43 +310,47 @@ function stoppingDistance(): string {
 function skid(): string {
   return picture(
     rect(0, 0, W, H, { fill: c.grass }) +
-      roadUp(170, 470) +
-      path('M240 400 Q238 330 250 270', {
-        fill: 'none',
-        stroke: 'rgba(20,20,20,0.55)',
-        'stroke-width': 8,
-      }) +
-      path('M272 400 Q270 330 236 282', {
-        fill: 'none',
-        stroke: 'rgba(20,20,20,0.55)',
-        'stroke-width': 8,
-      }) +
-      car(262, 220, 28, '#d32f2f', 1.5) +
-      arrow(
-        [
-          [226, 276],
-          [186, 296],
-        ],
-        '#ffeb3b',
-        7,
-        18,
+      // the scene sits a little left so the notes beside it have room
+      group(
+        roadUp(170, 470) +
+          path('M240 400 Q238 330 250 270', {
+            fill: 'none',
+            stroke: 'rgba(20,20,20,0.55)',
+            'stroke-width': 8,
+          }) +
+          path('M272 400 Q270 330 236 282', {
+            fill: 'none',
+            stroke: 'rgba(20,20,20,0.55)',
+            'stroke-width': 8,
+          }) +
+          car(262, 220, 28, '#d32f2f', 1.5) +
+          arrow(
+            [
+              [226, 276],
+              [186, 296],
+            ],
+            '#ffeb3b',
+            7,
+            18,
+          ) +
+          arrow(
+            [
+              [284, 165],
+              [252, 70],
+            ],
+            '#76ff03',
+            8,
+            20,
+          ),
+        { transform: 'translate(-16 0)' },
       ) +
-      arrow(
-        [
-          [284, 165],
-          [252, 70],
-        ],
-        '#76ff03',
-        8,
-        20,
-      ) +
-      label(90, 330, 'Rear slides', 21, { bold: true }) +
-      label(90, 356, 'to the left', 21, { bold: true }) +
-      label(560, 70, 'Steer gently', 21, { bold: true }) +
-      label(560, 96, 'to the left', 21, { bold: true }) +
-      label(560, 200, 'Off the', 21, { bold: true }) +
-      label(560, 226, 'accelerator;', 21, { bold: true }) +
-      label(560, 252, 'do not brake', 21, { bold: true }),
+      label(77, 330, 'Rear slides', 23, { bold: true }) +
+      label(77, 356, 'to the left', 23, { bold: true }) +
+      label(547, 70, 'Steer gently', 23, { bold: true }) +
+      label(547, 96, 'to the left', 23, { bold: true }) +
+      label(547, 200, 'Off the', 23, { bold: true }) +
+      label(547, 226, 'accelerator;', 23, { bold: true }) +
+      label(547, 252, 'do not brake', 23, { bold: true }),
   );
 }
 

@@ -44,8 +44,8 @@ function carRear(
       lamp(84, !!o.brake, '#ff1744') +
       (o.right ? amberOn(104) : rect(92, 116, 24, 12, { rx: 3, fill: '#8d6e00' })) +
       rect(-116, 116, 24, 12, { rx: 3, fill: '#8d6e00' }) +
-      rect(-40, 80, 80, 28, { fill: '#fff', stroke: '#222' }) +
-      label(0, 100, 'UAB 456', 16, { bold: true }) +
+      rect(-62, 79, 124, 32, { fill: '#fff', stroke: '#222' }) +
+      label(0, 104, 'UAB 456', 25, { bold: true }) +
       rect(-124, 130, 40, 34, { rx: 6, fill: '#222' }) +
       rect(84, 130, 40, 34, { rx: 6, fill: '#222' }) +
       group(arm, { transform: 'translate(0 -20)' }),
@@ -89,10 +89,10 @@ function lightSignal(): string {
     road +
       carRear(165, 160, 0.95, { right: true }) +
       carRear(485, 160, 0.95, { brake: true }) +
-      label(165, 38, 'Indicator:', 22, { bold: true }) +
-      label(165, 64, 'turning right', 22) +
-      label(485, 38, 'Brake lights:', 22, { bold: true }) +
-      label(485, 64, 'slowing or stopping', 22) +
+      label(165, 38, 'Indicator:', 24, { bold: true }) +
+      label(165, 66, 'turning right', 24) +
+      label(485, 38, 'Brake lights:', 24, { bold: true }) +
+      label(485, 66, 'slowing or stopping', 24) +
       caption('Light signals from the vehicle ahead'),
     c.sky,
   );
@@ -154,9 +154,9 @@ function stopSign(): string {
         rightFore: 40,
         cap: '#ff9800',
       }) +
-      label(530, 150, 'Wait until', 22, { bold: true }) +
-      label(530, 176, 'the sign is', 22, { bold: true }) +
-      label(530, 202, 'turned away', 22, { bold: true }) +
+      label(530, 150, 'Wait until', 23, { bold: true }) +
+      label(530, 176, 'the sign is', 23, { bold: true }) +
+      label(530, 202, 'turned away', 23, { bold: true }) +
       caption('A crossing patrol shows STOP'),
     c.sky,
   );
@@ -174,8 +174,8 @@ function trafficLightSignals(): string {
       .map(
         (p, i) =>
           trafficLight(80 + i * 160, 70, p.lit, 1.05) +
-          label(80 + i * 160, 318, p.a, 22, { bold: true }) +
-          label(80 + i * 160, 348, p.b, 21),
+          label(80 + i * 160, 318, p.a, 23, { bold: true }) +
+          label(80 + i * 160, 348, p.b, 23),
       )
       .join(''),
     '#eef2f5',
@@ -229,7 +229,7 @@ function victim(): string {
   const shirt = '#1e88e5';
   const trousers = '#37474f';
   const note = (x: number, y: number, a: string, b: string) =>
-    label(x, y, a, 21, { bold: true }) + label(x, y + 24, b, 21);
+    label(x, y, a, 23, { bold: true }) + label(x, y + 26, b, 23);
   const lead = (x1: number, y1: number, x2: number, y2: number) =>
     line(x1, y1, x2, y2, { stroke: ink, 'stroke-width': 2 }) + circle(x2, y2, 4, { fill: ink });
   // Seen from above: lying on the side, head to the left.

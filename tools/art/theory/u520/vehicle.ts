@@ -1,7 +1,7 @@
 // How a light vehicle is built: its assemblies, drive line, accessories, systems and instruments.
 import type { Picture } from '../../render';
 import { circle, line, path, rect } from '../../svg';
-import { arrow, c, callout, caption, ink, label, picture } from './kit';
+import { W, arrow, c, callout, caption, ink, label, picture } from './kit';
 
 export function wheelSide(x: number, y: number, r = 38): string {
   return (
@@ -74,14 +74,14 @@ function driveLine(): string {
       rect(262, 155, 58, 50, { rx: 6, fill: '#ffb74d', stroke: ink, 'stroke-width': 2 }) +
       line(320, 180, 500, 180, { stroke: '#ff7043', 'stroke-width': 9 }) +
       circle(520, 180, 22, { fill: '#ff7043', stroke: ink, 'stroke-width': 2 }) +
-      label(195, 187, 'Engine', 20, { fill: '#fff', bold: true }) +
+      label(195, 188, 'Engine', 23, { fill: '#fff', bold: true }) +
       callout(250, 34, 'Clutch', 251, 158) +
       callout(380, 34, 'Gearbox', 292, 155) +
       callout(400, 255, 'Propeller shaft', 410, 180) +
-      callout(565, 34, 'Differential', 520, 160) +
+      callout(565, 28, 'Differential', 520, 160) +
       callout(300, 320, 'Rear axle', 520, 240) +
       callout(120, 320, 'Front axle', 120, 240) +
-      caption('Drive line of a rear-wheel-drive vehicle (from above)', 21),
+      caption('Rear-wheel-drive line, seen from above', 23),
   );
 }
 
@@ -104,8 +104,8 @@ function accessories(): string {
     rect(110, 300, 60, 30, { rx: 6, fill: '#222' }) +
     rect(470, 300, 60, 30, { rx: 6, fill: '#222' }) +
     rect(250, 232, 140, 36, { rx: 6, fill: '#37474f' }) +
-    rect(280, 276, 80, 20, { fill: '#fff', stroke: ink }) +
-    label(320, 292, 'UAA 123', 15, { bold: true });
+    rect(262, 272, 116, 28, { fill: '#fff', stroke: ink }) +
+    label(320, 294, 'UAA 123', 23, { bold: true });
   const lamp = (x: number) =>
     rect(x - 30, 204, 60, 24, { rx: 10, fill: '#fff8c4', stroke: ink, 'stroke-width': 2 });
   const ind = (x: number) => rect(x - 14, 234, 28, 14, { rx: 4, fill: c.amber, stroke: ink });
@@ -132,7 +132,7 @@ function accessories(): string {
       callout(70, 160, 'Headlight', 160, 214) +
       callout(580, 160, 'Indicator', 470, 240) +
       callout(90, 370, 'Horn behind grille', 270, 250) +
-      callout(520, 370, 'Number plate', 350, 286),
+      callout(520, 370, 'Number plate', 378, 292),
     c.sky,
   );
 }
@@ -140,79 +140,33 @@ function accessories(): string {
 function systems(): string {
   const box = (x: number, y: number, w: number, s: string, fill: string) =>
     rect(x, y, w, 52, { rx: 10, fill, stroke: ink, 'stroke-width': 2 }) +
-    label(x + w / 2, y + 34, s, 21, { fill: '#fff', bold: true });
+    label(x + w / 2, y + 34, s, 23, { fill: '#fff', bold: true });
+  const to = (from: [number, number], tip: [number, number]) => arrow([from, tip], ink, 4, 14);
   return picture(
-    box(240, 150, 160, 'ENGINE', '#6d4c41') +
-      box(20, 40, 170, 'Fuel', '#ef6c00') +
-      box(20, 150, 170, 'Cooling', '#0277bd') +
-      box(20, 260, 170, 'Lubrication', '#558b2f') +
-      box(450, 40, 170, 'Electrical', '#6a1b9a') +
-      box(450, 150, 170, 'Transmission', '#c62828') +
-      box(450, 260, 170, 'Wheels', '#37474f') +
-      arrow(
-        [
-          [190, 66],
-          [250, 150],
-        ],
-        ink,
-        4,
-        14,
-      ) +
-      arrow(
-        [
-          [190, 176],
-          [236, 176],
-        ],
-        ink,
-        4,
-        14,
-      ) +
-      arrow(
-        [
-          [190, 286],
-          [250, 204],
-        ],
-        ink,
-        4,
-        14,
-      ) +
-      arrow(
-        [
-          [450, 66],
-          [392, 150],
-        ],
-        ink,
-        4,
-        14,
-      ) +
-      arrow(
-        [
-          [400, 176],
-          [446, 176],
-        ],
-        ink,
-        4,
-        14,
-      ) +
-      arrow(
-        [
-          [535, 202],
-          [535, 256],
-        ],
-        ink,
-        4,
-        14,
-      ) +
-      label(340, 258, 'Steering, suspension', 19) +
-      label(340, 282, 'and brakes guide and', 19) +
-      label(340, 306, 'stop the wheels', 19) +
-      caption('The systems work together'),
+    box(240, 116, 160, 'ENGINE', '#6d4c41') +
+      box(12, 16, 184, 'Fuel', '#ef6c00') +
+      box(12, 116, 184, 'Cooling', '#0277bd') +
+      box(12, 216, 184, 'Lubrication', '#558b2f') +
+      box(444, 16, 184, 'Electrical', '#6a1b9a') +
+      box(444, 116, 184, 'Transmission', '#c62828') +
+      box(444, 216, 184, 'Wheels', '#37474f') +
+      to([196, 50], [250, 116]) +
+      to([196, 142], [236, 142]) +
+      to([196, 234], [250, 170]) +
+      to([444, 50], [392, 116]) +
+      to([400, 142], [440, 142]) +
+      to([536, 168], [536, 212]) +
+      // what the driver works on the wheels, said in two lines across the foot
+      rect(0, 296, W, 104, { fill: 'rgba(31,41,51,0.88)' }) +
+      label(W / 2, 338, 'Steering, suspension and brakes', 23, { fill: '#fff', bold: true }) +
+      label(W / 2, 374, 'guide and stop the wheels', 23, { fill: '#fff', bold: true }),
     '#f7f9fb',
   );
 }
 
 function dashboard(): string {
-  const dial = (x: number, y: number, r: number, top: string, unit: string, needle: number) => {
+  // Marks inside the dials are kept to a few large letters; the callouts name the dials.
+  const dial = (x: number, y: number, r: number, marks: [string, number, number][], needle: number) => {
     let ticks = '';
     for (let i = 0; i <= 10; i++) {
       const a = ((-210 + i * 24) * Math.PI) / 180;
@@ -228,30 +182,29 @@ function dashboard(): string {
     return (
       circle(x, y, r, { fill: '#111', stroke: '#90a4ae', 'stroke-width': 4 }) +
       ticks +
+      marks.map(([s, dx, dy]) => label(x + dx, y + dy, s, 23, { fill: '#fff', bold: true })).join('') +
       line(x, y, x + Math.cos(n) * (r - 16), y + Math.sin(n) * (r - 16), {
         stroke: '#ff5722',
         'stroke-width': 4,
       }) +
-      circle(x, y, 6, { fill: '#ff5722' }) +
-      label(x, y + r * 0.5, unit, 15, { fill: '#fff' }) +
-      label(x, y - r * 0.35, top, 14, { fill: '#cfd8dc' })
+      circle(x, y, 6, { fill: '#ff5722' })
     );
   };
   const warn = (x: number, fill: string) => circle(x, 292, 12, { fill });
   return picture(
     rect(30, 120, 580, 210, { rx: 40, fill: '#263238' }) +
-      dial(210, 215, 78, 'km/h', 'SPEED', 0.35) +
-      dial(430, 215, 78, 'x1000', 'RPM', 0.25) +
-      dial(85, 230, 40, '', 'FUEL', 0.6) +
-      dial(555, 230, 40, '', 'TEMP', 0.45) +
+      dial(210, 215, 78, [['km/h', 0, 48]], 0.35) +
+      dial(430, 215, 78, [['x1000', 0, 48]], 0.25) +
+      dial(85, 230, 44, [['E', -20, 30], ['F', 20, 30]], 0.6) +
+      dial(555, 230, 44, [['C', -20, 30], ['H', 20, 30]], 0.45) +
       warn(270, '#e53935') +
       warn(310, c.amber) +
       warn(350, '#e53935') +
       warn(390, '#43a047') +
       callout(120, 50, 'Speedometer', 190, 160) +
       callout(520, 50, 'Rev counter', 440, 160) +
-      callout(80, 370, 'Fuel gauge', 85, 262) +
-      callout(560, 370, 'Temperature gauge', 555, 262) +
+      callout(80, 370, 'Fuel gauge', 85, 274) +
+      callout(560, 370, 'Temperature gauge', 555, 274) +
       callout(320, 50, 'Warning lights', 330, 280),
     '#eceff1',
   );
