@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { postNotice } from './tasks';
 import {
   auth,
+  contactForm,
   multipart,
   PNG,
   registerUser,
@@ -27,14 +28,7 @@ beforeAll(async () => {
 });
 afterAll(() => server.close());
 
-const contactFields: [string, Part][] = [
-  ['name', 'Okello'],
-  ['email', 'okello@example.com'],
-  ['phone', '0772'],
-  ['company', 'Co'],
-  ['subject', 'Hi'],
-  ['message', 'Hello'],
-];
+const contactFields: [string, Part][] = contactForm();
 const multi = (
   url: string,
   parts: [string, Part][],

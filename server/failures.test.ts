@@ -3,7 +3,15 @@ import { readdirSync, statSync, writeFileSync } from 'node:fs';
 import fsp from 'node:fs/promises';
 import { join } from 'node:path';
 import { loadConfig } from './config';
-import { PNG, post, registerUser, registration, startTestServer, type TestServer } from './testing';
+import {
+  contactForm,
+  PNG,
+  post,
+  registerUser,
+  registration,
+  startTestServer,
+  type TestServer,
+} from './testing';
 
 let server: TestServer | undefined;
 afterEach(async () => {
@@ -24,14 +32,8 @@ async function logged(overrides: Parameters<typeof startTestServer>[0] = {}) {
   return lines;
 }
 
-const contact = (message = 'When is the next class?'): [string, string][] => [
-  ['name', 'Okello'],
-  ['email', 'okello@example.com'],
-  ['phone', '0772'],
-  ['company', 'Co'],
-  ['subject', 'Classes'],
-  ['message', message],
-];
+const contact = (message = 'When is the next class?') =>
+  contactForm({ subject: 'Classes', message });
 
 const waitFor = async (check: () => boolean) => {
   for (let i = 0; i < 150 && !check(); i++) await new Promise((r) => setTimeout(r, 20));

@@ -1,18 +1,19 @@
 import { connect, type Socket } from 'node:net';
 import { FORM_BODY_LIMIT } from './routes/forms';
-import { multipart, PNG, post, registration, startTestServer, type TestServer } from './testing';
+import {
+  contactForm,
+  multipart,
+  PNG,
+  post,
+  registration,
+  startTestServer,
+  type TestServer,
+} from './testing';
 
 let server: TestServer | undefined;
 afterEach(() => server?.close());
 
-const contact: [string, string][] = [
-  ['name', 'Okello'],
-  ['email', 'okello@example.com'],
-  ['phone', '0772'],
-  ['company', 'Co'],
-  ['subject', 'Hi'],
-  ['message', 'Hello'],
-];
+const contact = contactForm();
 
 /** A raw connection to the test server, with everything it has been sent back so far. */
 async function rawSocket(app: TestServer['app']) {

@@ -151,6 +151,20 @@ export function registration(overrides: Record<string, Part> = {}): [string, Par
   return Object.entries(fields);
 }
 
+/** The contact form's six fields, in the app's order. */
+export function contactForm(overrides: Record<string, string> = {}): [string, string][] {
+  const fields = {
+    name: 'Okello',
+    email: 'okello@example.com',
+    phone: '0772',
+    company: 'Co',
+    subject: 'Hi',
+    message: 'Hello',
+    ...overrides,
+  };
+  return Object.entries(fields);
+}
+
 export async function registerUser(server: TestServer, overrides: Record<string, Part> = {}) {
   const res = await post(server, '/accounts/register', registration(overrides));
   if (res.statusCode !== 201) throw new Error(`registration failed: ${res.body}`);
