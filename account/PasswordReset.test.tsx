@@ -105,6 +105,22 @@ describe('PasswordResetForm', () => {
     ]);
   });
 
+  test.each(['123456', '04829173', '0000000001'])(
+    'the code %s goes as typed, with no length of its own',
+    async (code) => {
+      const net = installFetch({ body: '{"message":"That code is not valid"}' });
+      renderForm();
+      type('Enter code received in email', code);
+      expect(screen.getByPlaceholderText('Enter code received in email').props.maxLength).toBe(
+        undefined,
+      );
+      type('New Password', 'New-pass-123');
+      type('Confirm Password', 'New-pass-123');
+      await press();
+      expect(sentParts(net.mock)[0]).toEqual(['code', code]);
+    },
+  );
+
   test.each([
     ['the exact text leads on', 'Your password has been changed successfully!', true],
     ['other capitals do not', 'Your password has been Changed Successfully!', false],

@@ -1,13 +1,23 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
-import type { ReactNode } from 'react';
-import { DeviceContext, type DeviceRecord } from '../app/DeviceContext';
-import { fakeNavigation } from '../app/navigation/testNavigation';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import { installFetch, settle } from '../app/net/testFetch';
 import * as alert from '../app/platform/alert';
 import * as toast from '../app/platform/toast';
-import RegisterScreen, { NOT_A_PICTURE } from './RegisterScreen';
+import {
+  camera,
+  fill,
+  firstDevice,
+  nextPick,
+  pressGallery,
+  previewSource,
+  register,
+  renderRegister,
+  required,
+  sentParts,
+  sentProfile,
+  type,
+} from './registerTestKit';
 
 // The picker hands back a late-evening UTC moment as a phone three hours east of UTC sees it:
 // its local calendar fields already show the next day.
@@ -38,54 +48,6 @@ jest.mock('../app/platform/filePart', () => ({
   appendFilePart: async (form: FormData, key: string, picture: object) =>
     form.append(key, 'file ' + JSON.stringify(picture)),
 }));
-
-const firstDevice: DeviceRecord = { deviceId: 'SM-A146P', host: '', capacity: '' };
-
-function renderRegister() {
-  // Opened from the user tab bar's settings, which stays below the account stack.
-  const { navigation, resets } = fakeNavigation([
-    { key: 'AuthUser-1', name: 'AuthUser' },
-    { key: 'Auth-1', name: 'Auth' },
-  ]);
-  const withDevice = (device: DeviceRecord, children: ReactNode) => (
-    <DeviceContext.Provider value={{ activeDevice: device, setActiveDevice: jest.fn() }}>
-      {children}
-    </DeviceContext.Provider>
-  );
-  const screenElement = (
-    <RegisterScreen {...({ navigation } as object as Parameters<typeof RegisterScreen>[0])} />
-  );
-  const view = render(withDevice(firstDevice, screenElement));
-  const completeDevice = () =>
-    view.rerender(
-      withDevice({ deviceId: 'SM-A146P', host: 'build-host', capacity: 64e9 }, screenElement),
-    );
-  return { resets, completeDevice };
-}
-
-const type = (placeholder: string, text: string) =>
-  fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
-
-function fill(fields: Record<string, string>) {
-  for (const [placeholder, text] of Object.entries(fields)) type(placeholder, text);
-}
-
-const required = {
-  'Enter Firstname': 'Amina',
-  'Enter Lastname': 'Nakato',
-  'Enter Email': 'amina@example.com',
-  'Enter Address': 'Plot 4, Ntinda',
-  'Enter Password': 'Strong-pass-1',
-};
-
-type Entries = { entries(): Iterable<[string, unknown]> };
-const sentParts = (mock: jest.Mock): [string, unknown][] =>
-  Array.from(((mock.mock.calls[0][1] as RequestInit).body as unknown as Entries).entries());
-
-async function register() {
-  fireEvent.press(screen.getByText('REGISTER'));
-  await settle();
-}
 
 beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.restoreAllMocks());
@@ -134,36 +96,24 @@ describe('the registration body', () => {
     expect([before, new Date().toISOString().slice(0, 10)]).toContain(dob);
   });
 
-  test('the last chosen gender and the picked photo travel in their places', async () => {
-    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValueOnce({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cache/IMG_1.jpg',
-          fileName: 'IMG_1.jpg',
-          mimeType: 'image/jpeg',
-          width: 10,
-          height: 10,
-        },
-      ],
-    });
+  test('the last chosen gender and the picked photo, made small, travel in their places', async () => {
+    nextPick(camera);
     const net = installFetch({ body: '{"status":"success"}' });
     renderRegister();
     fill(required);
     fireEvent.press(screen.getByLabelText('Male'));
     fireEvent.press(screen.getByLabelText('Female'));
-    fireEvent.press(screen.getByText('Gallery'));
-    await settle();
-    expect(screen.getByTestId('photo-preview').props.source).toEqual({
-      uri: 'file:///cache/IMG_1.jpg',
-    });
+    await pressGallery();
+    const sent = {
+      uri: camera.uri + '.1600x1200.q0.7.jpeg',
+      name: 'IMG_1.jpg',
+      type: 'image/jpeg',
+    };
+    expect(previewSource()).toEqual({ uri: sent.uri });
     await register();
     const parts = Object.fromEntries(sentParts(net.mock));
     expect(parts.gender).toBe('Female');
-    expect(parts.profile).toBe(
-      'file ' +
-        JSON.stringify({ uri: 'file:///cache/IMG_1.jpg', name: 'IMG_1.jpg', type: 'image/jpeg' }),
-    );
+    expect(parts.profile).toBe('file ' + JSON.stringify(sent));
   });
 
   test('a cancelled camera changes nothing', async () => {
@@ -173,52 +123,54 @@ describe('the registration body', () => {
     fireEvent.press(screen.getByText('Take Photo'));
     await settle();
     await register();
-    expect(Object.fromEntries(sentParts(net.mock)).profile).toBe('null');
+    expect(sentProfile(net.mock)).toBe('null');
   });
 });
 
-describe('the photo', () => {
-  const photo = {
-    uri: 'file:///cache/IMG_1.jpg',
-    fileName: 'IMG_1.jpg',
-    mimeType: 'image/jpeg',
-    width: 10,
-    height: 10,
-  };
-  const picked = (asset: object) =>
-    jest
-      .mocked(ImagePicker.launchImageLibraryAsync)
-      .mockResolvedValueOnce({ canceled: false, assets: [asset as ImagePicker.ImagePickerAsset] });
-
-  test.each<[string, () => void]>([
-    [
-      'a file the browser cannot draw',
-      () => picked({ ...photo, uri: 'blob:notes', width: 0, height: 0 }),
-    ],
-    ['a video', () => picked({ ...photo, uri: 'blob:clip', type: 'video', mimeType: 'video/mp4' })],
-    [
-      'a file the web picker refuses',
-      () =>
-        jest
-          .mocked(ImagePicker.launchImageLibraryAsync)
-          .mockRejectedValueOnce(new Error('Unsupported file type: application/pdf.')),
-    ],
-  ])('%s is refused with a toast and the earlier photo stays', async (_case, pickNext) => {
+describe('the photo on the phone', () => {
+  test('a photo the picker reports as 0 x 0 is taken, made small by its decoded size', async () => {
     const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const net = installFetch({ body: '{"status":"success"}' });
     renderRegister();
-    picked(photo);
-    fireEvent.press(screen.getByText('Gallery'));
-    await settle();
-    pickNext();
-    fireEvent.press(screen.getByText('Gallery'));
-    await settle();
-    expect(toasts.mock.calls).toEqual([[NOT_A_PICTURE, 'short', 'center']]);
-    expect(screen.getByTestId('photo-preview').props.source).toEqual({ uri: photo.uri });
+    nextPick({ ...camera, width: 0, height: 0 }, [3000, 4000]);
+    await pressGallery();
+    expect(toasts).not.toHaveBeenCalled();
+    const uri = `${camera.uri}.1200x1600.q0.7.jpeg`;
+    expect(previewSource()).toEqual({ uri });
     fill(required);
     await register();
-    expect(Object.fromEntries(sentParts(net.mock)).profile).toContain('IMG_1.jpg');
+    expect(sentProfile(net.mock)).toContain(uri);
+  });
+
+  test('the form waits under the overlay while the photo is made small', async () => {
+    let finish = () => {};
+    const held = new Promise<void>((resolve) => (finish = resolve));
+    const manipulate = jest.mocked(ImageManipulator.manipulate);
+    const made = manipulate.getMockImplementation()!;
+    manipulate.mockImplementationOnce((uri) => {
+      const context = made(uri);
+      const render = context.renderAsync.bind(context);
+      context.renderAsync = () => held.then(render);
+      return context;
+    });
+    renderRegister();
+    nextPick(camera);
+    await pressGallery();
+    expect(screen.getByTestId('loader')).toBeOnTheScreen();
+    finish();
+    await settle();
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(previewSource()).toEqual({ uri: `${camera.uri}.1600x1200.q0.7.jpeg` });
+  });
+
+  test('a failing picker changes nothing and says nothing', async () => {
+    const toasts = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderRegister();
+    nextPick(new Error('Unsupported file type: application/pdf.'));
+    await pressGallery();
+    expect(toasts).not.toHaveBeenCalled();
+    expect(previewSource()).not.toHaveProperty('uri');
   });
 });
 
@@ -283,6 +235,14 @@ describe('the reply', () => {
         body: '{"status":"error","message":"The date of birth cannot be in the future."}',
       },
       'The date of birth cannot be in the future.',
+    ],
+    [
+      'a photo the server finds too large',
+      {
+        status: 413,
+        body: '{"status":"error","message":"The photo is too large. Please choose a smaller one."}',
+      },
+      'The photo is too large. Please choose a smaller one.',
     ],
     ['no connection', { fail: 'Network request failed' }, 'Network request failed'],
   ])('%s shows on the error line and keeps the form', async (_case, outcome, line) => {

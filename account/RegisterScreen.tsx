@@ -19,10 +19,12 @@ import { FormBody, type PictureFile } from '../app/net/formBody';
 import { messageOf } from '../app/net/failure';
 import { storeSession } from '../app/net/session';
 import { showAlert } from '../app/platform/alert';
+import { isRefusedFile, readPickedPhoto } from '../app/platform/pickedPhoto';
 import DatePicker from '../app/platform/DatePicker';
 import { showToast } from '../app/platform/toast';
 import { colors } from '../app/theme';
 import Loader from '../app/widgets/Loader';
+import { photoForUpload } from './photoForUpload';
 
 /** The form's fields in the order the server receives them; `address` joins last when typed. */
 export type RegistrationRecord = {
@@ -85,24 +87,6 @@ async function sendRegistration(record: RegistrationRecord): Promise<Reply> {
 
 export const NOT_A_PICTURE = 'The chosen file is not a picture. Please choose a photo.';
 
-/**
- * The picked photo, 'none' when the picker brought nothing, or 'refused' for a file that
- * cannot be shown: a video, or (on the web, where any file can be chosen) one whose bytes
- * the browser cannot draw, which the picker reports as 0 x 0.
- */
-function pickedPicture(result: ImagePicker.ImagePickerResult): PictureFile | 'none' | 'refused' {
-  if (result.canceled || !result.assets || result.assets.length === 0) return 'none';
-  const asset = result.assets[0];
-  const isPicture =
-    (asset.type === undefined || asset.type === null || asset.type === 'image') &&
-    !(asset.mimeType && !asset.mimeType.startsWith('image/')) &&
-    asset.width > 0 &&
-    asset.height > 0;
-  if (!isPicture) return 'refused';
-  const name = asset.fileName || asset.uri.split('/').pop() || 'photo.jpg';
-  return { uri: asset.uri, name, type: asset.mimeType || 'image/jpeg' };
-}
-
 type Props = Pick<AuthScreenProps<'RegisterScreen'>, 'navigation'>;
 
 export default function RegisterScreen({ navigation }: Props) {
@@ -154,18 +138,23 @@ export default function RegisterScreen({ navigation }: Props) {
     setRecord((current) => ({ ...current, [name]: text }));
   };
 
-  // A refused file leaves the earlier photo (or the logo) in place.
-  const keepPicture = (result: ImagePicker.ImagePickerResult) => {
-    const picture = pickedPicture(result);
-    if (picture === 'refused') showToast(NOT_A_PICTURE, 'short', 'center');
-    else if (picture !== 'none') setRecord((current) => ({ ...current, profile: picture }));
+  // A refused file leaves the earlier photo (or the logo) in place. The overlay covers the form
+  // while the photo is made small enough to send, so REGISTER cannot go without it.
+  const keepPicture = async (result: ImagePicker.ImagePickerResult) => {
+    const picked = readPickedPhoto(result);
+    if (picked === 'refused') showToast(NOT_A_PICTURE, 'short', 'center');
+    if (picked === 'refused' || picked === 'none') return;
+    setLoading(true);
+    const profile = await photoForUpload(picked);
+    setRecord((current) => ({ ...current, profile }));
+    setLoading(false);
   };
 
   const selectFromCamera = async () => {
     try {
       const permission = await ImagePicker.requestCameraPermissionsAsync();
       if (!permission.granted) return;
-      keepPicture(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: 0.7 }));
+      await keepPicture(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }));
     } catch (cause) {
       console.log('Error taking photo:', messageOf(cause));
     }
@@ -173,14 +162,10 @@ export default function RegisterScreen({ navigation }: Props) {
 
   const selectFromLibrary = async () => {
     try {
-      keepPicture(
-        await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: 0.7 }),
-      );
+      await keepPicture(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }));
     } catch (cause) {
-      const message = messageOf(cause);
-      console.log('Error picking photo:', message);
-      // The web picker rejects a chosen file that is neither a picture nor a video.
-      if (message.startsWith('Unsupported file type')) showToast(NOT_A_PICTURE, 'short', 'center');
+      console.log('Error picking photo:', messageOf(cause));
+      if (isRefusedFile(cause)) showToast(NOT_A_PICTURE, 'short', 'center');
     }
   };
 

@@ -1,20 +1,9 @@
-import { expect, fillRegistration, shown, test, type Page } from './fixtures';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-const baseURL = () => process.env.E2E_BASE_URL!;
-
-/** The six-digit code of the newest reset mail in the server's outbox. */
-function newestCode(): string {
-  const outbox = join(process.env.E2E_DATA_DIR!, 'outbox');
-  const newest = readdirSync(outbox)
-    .filter((name) => name.endsWith('.eml'))
-    .sort()
-    .at(-1);
-  const code = newest && /\b(\d{6})\b/.exec(readFileSync(join(outbox, newest), 'utf8'))?.[1];
-  if (!code) throw new Error('no reset code in the outbox');
-  return code;
-}
+import sharp from 'sharp';
+import { expect, fillRegistration, shown, test, type Page } from './fixtures';
+import { cameraJpeg } from './photos';
+import { baseURL, getJSON, newestCode } from './staffAccess';
 
 const stored = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('userInfo'), localStorage.getItem('userToken')]);
@@ -68,7 +57,8 @@ test('register with a photo, see the profile, change the password, then reset it
   await expect(picture).toHaveCount(1);
   const served = await page.request.get((await picture.getAttribute('src'))!);
   expect(served.ok()).toBe(true);
-  expect(Buffer.from(await served.body()).subarray(0, 4)).toEqual(photo.subarray(0, 4));
+  // The PNG was redrawn on the device and sent as a JPEG.
+  expect([...Buffer.from(await served.body()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
 
   await page.getByText('Change My Password').click();
   await page.getByPlaceholder('Current Password').fill('First-pass-123');
@@ -108,4 +98,43 @@ test('register with a photo, see the profile, change the password, then reset it
   await openSettings(page);
   await shown(page, 'My Profile').click();
   await expect(shown(page, 'Amina Nakato')).toBeVisible();
+});
+
+test('a 13 MB camera photo is made small before it is sent, and the preview shows it', async ({
+  page,
+}) => {
+  const username = 'okot' + Date.now().toString(36);
+  const photo = await cameraJpeg(4032, 3024, 50, 98);
+  expect(photo.length).toBeGreaterThan(12_000_000);
+
+  await page.goto(baseURL());
+  await openSettings(page);
+  await shown(page, 'Create an Account').click();
+  await fillRegistration(page, username);
+  await page.getByPlaceholder('Enter Password').fill('First-pass-123');
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Gallery').click();
+  await (await chooser).setFiles({ name: 'IMG_2041.jpg', mimeType: 'image/jpeg', buffer: photo });
+  await expect(page.getByTestId('loader')).toHaveCount(0, { timeout: 20_000 });
+  const preview = page.locator('img[src^="blob:"]');
+  await expect(preview).toHaveCount(1);
+  expect(
+    await preview.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight]),
+  ).toEqual([1600, 1200]);
+
+  const sent = page.waitForRequest((r) => r.url().endsWith('/accounts/register'));
+  await page.getByText('REGISTER', { exact: true }).click();
+  await expect(page.getByText('Registration Successful')).toBeVisible();
+  const sentBytes = Number((await (await sent).allHeaders())['content-length']);
+
+  const [userInfo] = await stored(page);
+  const { cover } = (await getJSON('/accounts/profile', JSON.parse(userInfo!).token)) as {
+    cover: string;
+  };
+  const served = Buffer.from(await (await page.request.get(baseURL() + cover)).body());
+  const { format, width, height } = await sharp(served).metadata();
+  expect([format, width, height]).toEqual(['jpeg', 1600, 1200]);
+  expect(served.length).toBeLessThanOrEqual(600_000);
+  // The form's other parts add only a little to the picture.
+  expect(sentBytes).toBeLessThan(served.length + 4_000);
 });

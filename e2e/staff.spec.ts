@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './fixtures';
+import type { Request } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { admin, baseURL, newestCode, registerLearner, sendContact } from './staffAccess';
 
 // The innermost block holding `text` and a button named `button`: one list row.
@@ -8,6 +9,31 @@ const row = (page: Page, text: string, button: string) =>
     .filter({ hasText: text })
     .filter({ has: page.getByRole('button', { name: button }) })
     .last();
+
+/**
+ * Presses `button`, cancels the question `title` and checks that nothing was sent and `target`
+ * stays; then presses it again, confirms, and checks that `target` goes.
+ */
+async function confirmThenDelete(page: Page, button: Locator, title: string, target: Locator) {
+  const sent: string[] = [];
+  const watch = (request: Request) => {
+    if (/action=delete|\/notifications\/\d/.test(request.url())) sent.push(request.url());
+  };
+  page.on('request', watch);
+  await button.click();
+  const dialog = page.getByRole('dialog', { name: title });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: 'Cancel' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(target).toBeVisible();
+  expect(sent).toEqual([]);
+
+  await button.click();
+  await dialog.getByRole('button', { name: 'Delete' }).click();
+  await expect(target).toHaveCount(0);
+  expect(sent).toHaveLength(1);
+  page.off('request', watch);
+}
 
 test('staff sign in through the reset, read messages, approve and delete users, delete a notice', async ({
   page,
@@ -75,10 +101,13 @@ test('staff sign in through the reset, read messages, approve and delete users, 
     row(page, 'Amina Nalubega', 'Delete Account').getByRole('button', { name: 'Disabled Account' }),
   ).toBeVisible();
 
-  await row(page, 'Peter Ocen', 'Delete Account')
-    .getByRole('button', { name: 'Delete Account' })
-    .click();
-  await expect(page.getByText('Peter Ocen')).toHaveCount(0);
+  // A deletion is asked first: Cancel keeps the account, Delete removes it.
+  await confirmThenDelete(
+    page,
+    row(page, 'Peter Ocen', 'Delete Account').getByRole('button', { name: 'Delete Account' }),
+    'Delete this account?',
+    page.getByText('Peter Ocen'),
+  );
   await expect(page.getByText('Amina Nalubega')).toBeVisible();
 
   // Inside the staff tab bar the settings offer notice management and the way back.
@@ -86,7 +115,11 @@ test('staff sign in through the reset, read messages, approve and delete users, 
   await expect(page.getByText('Learner Area', { exact: true })).toBeVisible();
   await page.getByText('Manage Notifications', { exact: true }).click();
   await expect(page.getByText('Holiday timetable')).toBeVisible();
-  await row(page, 'Holiday timetable', 'Delete').getByRole('button', { name: 'Delete' }).click();
-  await expect(page.getByText('Holiday timetable')).toHaveCount(0);
+  await confirmThenDelete(
+    page,
+    row(page, 'Holiday timetable', 'Delete').getByRole('button', { name: 'Delete' }),
+    'Delete this notice?',
+    page.getByText('Holiday timetable'),
+  );
   await expect(page.getByText('No notifications found')).toBeVisible();
 });

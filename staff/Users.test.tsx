@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { installFetch, settle, type Outcome } from '../app/net/testFetch';
+import { answerAlerts } from '../app/platform/testAlert';
 import Users from './Users';
 
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -90,10 +91,27 @@ describe('Users', () => {
     },
   );
 
+  it('asks before a deletion, and Cancel sends nothing; approving asks nothing', async () => {
+    const asked = answerAlerts('Cancel');
+    const net = installFetch({ body: JSON.stringify([user(9, false)]) });
+    show();
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
+    await settle();
+    expect(asked.mock.calls.map(([title]) => title)).toEqual(['Delete this account?']);
+    expect(net.mock).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Okello James9')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Appoved Account' }));
+    await settle();
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(net.mock.mock.calls[1][0]).toMatch(/\/accounts\/users\?action=approve&id=9$/);
+  });
+
   it('reloads under the overlay after a refused action, and the row stays', async () => {
     const net = installFetch({ body: JSON.stringify([user(6, false)]) });
     show();
     await settle();
+    answerAlerts('Delete');
     net.plan.push({
       status: 404,
       statusText: 'Not Found',
@@ -132,6 +150,7 @@ describe('Users', () => {
     const net = installFetch({ body: JSON.stringify([user(8, false)]) });
     show();
     await settle();
+    answerAlerts('Delete');
     net.plan.push({ body: 'null' });
     fireEvent.press(screen.getByRole('button', { name: 'Delete Account' }));
     await settle();

@@ -6,6 +6,7 @@ import { api, url, type UserAction, type UserRow } from '../app/net/api';
 import { domain } from '../app/net/domain';
 import { useApiRequest } from '../app/net/useApiRequest';
 import { useFetch } from '../app/net/useFetch';
+import { confirmAlert } from '../app/platform/alert';
 import Loader from '../app/widgets/Loader';
 import { colors } from '../app/theme';
 import { calculateAge } from './calculateAge';
@@ -74,6 +75,8 @@ export default function Users() {
 
   // A refusal reloads too: the list shows the account's real state.
   const handleAction = async (action: UserAction, id: UserRow['id']) => {
+    // A deleted account cannot be brought back, so one stray tap must not remove it.
+    if (action === 'delete' && !(await confirmAlert('Delete this account?', 'Delete'))) return;
     const result = await getRequest(url(api.userAction(action, id)));
     if (!result) return;
     setLoading(true);

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { RootScreenProps } from '../app/navigation/types';
 import { installFetch, settle, type Outcome } from '../app/net/testFetch';
+import { answerAlerts } from '../app/platform/testAlert';
 import Notifications from './Notifications';
 import { postedDate } from './NotificationItem';
 
@@ -78,6 +79,19 @@ describe('postedDate', () => {
 });
 
 describe('handleDelete', () => {
+  it('asks first, and Cancel sends nothing', async () => {
+    const asked = answerAlerts('Cancel');
+    const net = installFetch(list);
+    show(true);
+    await settle();
+    fireEvent.press(screen.getAllByText('Delete')[0]);
+    await settle();
+    expect(asked.mock.calls.map(([title]) => title)).toEqual(['Delete this notice?']);
+    expect(net.mock).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(screen.getByText('Office closed')).toBeTruthy();
+  });
+
   it.each<[string, Outcome]>([
     [
       'refused',
@@ -88,6 +102,7 @@ describe('handleDelete', () => {
     // JSON null is no result at all; the overlay must still go and the list reload.
     ['answered with JSON null', { body: 'null' }],
   ])('reloads the list when the delete is %s and the notice stays', async (_case, outcome) => {
+    answerAlerts('Delete');
     const net = installFetch(list);
     show(true);
     await settle();

@@ -5,6 +5,7 @@ import type { NotificationRecord, RootScreenProps } from '../app/navigation/type
 import { api, url } from '../app/net/api';
 import { useApiRequest } from '../app/net/useApiRequest';
 import { useFetch } from '../app/net/useFetch';
+import { confirmAlert } from '../app/platform/alert';
 import InfoBox from '../app/widgets/InfoBox';
 import Loader from '../app/widgets/Loader';
 import { colors } from '../app/theme';
@@ -22,6 +23,7 @@ export default function Notifications({ navigation, route }: Props) {
 
   // Whatever the reply, the reloaded list shows whether the notice is gone.
   const handleDelete = async (id: NotificationRecord['id']) => {
+    if (!(await confirmAlert('Delete this notice?', 'Delete'))) return;
     setDeleting(true);
     await deleteRequest(url(api.notification(id)));
     setRefresh((current) => !current);
