@@ -246,6 +246,15 @@ describe('answer lengths', () => {
     const longest = plain.filter(({ r }) => r.answers.every((a) => len(a) <= len(r.correctAnswer)));
     expect(longest.length / plain.length).toBeLessThanOrEqual(0.35);
   });
+
+  // A key far longer than every wrong answer is usually the only specific one, beside short,
+  // silly distractors: that gives it away even when it is not the longest by much elsewhere.
+  it('do not give the key away by dwarfing every wrong answer', () => {
+    const dwarfs = plain.filter(({ r }) =>
+      r.answers.every((a) => a === r.correctAnswer || len(r.correctAnswer) >= 1.5 * len(a)),
+    );
+    expect(dwarfs.length / plain.length).toBeLessThanOrEqual(0.05);
+  });
 });
 
 describe('recurring questions', () => {
