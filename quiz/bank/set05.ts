@@ -82,9 +82,9 @@ export const questions5: QuestionRecord[] = [
     image: qtn5_img7,
     answers: [
       'The engine management system has found a fault',
-      'The engine is switched off',
-      'The bonnet is open',
-      'Fuel is low',
+      'The engine is cold and needs to warm up',
+      'The bonnet is not closed properly',
+      'The fuel tank is nearly empty',
     ],
     correctAnswer: 'The engine management system has found a fault',
   },
@@ -295,9 +295,9 @@ export const questions5: QuestionRecord[] = [
     question: 'What is the purpose of the clutch?',
     image: '',
     answers: [
-      'To stop the vehicle',
+      'To slow the vehicle down when the brakes are weak',
       'To connect and disconnect the engine and the gearbox',
-      'To cool the engine',
+      'To keep the engine cool when it is working hard',
       'To turn the wheels',
     ],
     correctAnswer: 'To connect and disconnect the engine and the gearbox',
@@ -326,9 +326,9 @@ export const questions5: QuestionRecord[] = [
     question: 'What is the first thing to do when a casualty is not breathing?',
     image: '',
     answers: [
-      'Give them water',
+      'Give them water to drink and wait for them to wake',
       'Check that the airway is clear and call for help',
-      'Move them to a car',
+      'Move them into a car and drive them to hospital at once',
       'Leave them alone',
     ],
     correctAnswer: 'Check that the airway is clear and call for help',
@@ -361,9 +361,9 @@ export const questions5: QuestionRecord[] = [
     question: 'A traffic light ahead is flashing amber. What should you do?',
     image: '',
     answers: [
-      'Stop and wait until it turns green',
+      'Stop and wait until it turns green, even if the way is clear',
       'Slow down and go on with great care, giving way to pedestrians and other traffic',
-      'Speed up',
+      'Speed up to get across before the light changes to red',
       'Treat the junction as closed',
     ],
     correctAnswer:
@@ -385,10 +385,10 @@ export const questions5: QuestionRecord[] = [
     question: 'What does this sign mean?',
     image: qtn5_img35,
     answers: [
-      'Ahead only at the junction',
+      'Ahead only: you must not turn at the next junction',
       'One-way traffic in the direction of the arrow',
-      'Two-way traffic',
-      'Overtaking lane',
+      'Two-way traffic on the road ahead',
+      'An overtaking lane in the direction of the arrow',
     ],
     correctAnswer: 'One-way traffic in the direction of the arrow',
   },
@@ -410,8 +410,8 @@ export const questions5: QuestionRecord[] = [
     image: '',
     answers: [
       'The vehicle is slow-moving or is a hazard, such as a tow truck or road works vehicle',
-      'An ambulance',
-      'A police car',
+      'An ambulance or fire engine on an emergency call: pull over and let it pass',
+      'A police vehicle signalling you to pull over and stop',
       'The driver is lost',
     ],
     correctAnswer:

@@ -241,9 +241,9 @@ export const questions6: QuestionRecord[] = [
       'What should you do when you meet a vehicle broken down on your side of a narrow road?',
     answers: [
       'Give way to oncoming traffic before you pass it',
-      'Drive on without slowing',
-      'Overtake on the left',
-      'Stop and sound your horn',
+      'Drive on without slowing, as oncoming traffic must give way to you',
+      'Pass it on the left, along the verge',
+      'Stop and sound your horn until its driver moves it',
     ],
     correctAnswer: 'Give way to oncoming traffic before you pass it',
   },
@@ -361,9 +361,9 @@ export const questions6: QuestionRecord[] = [
     question: 'What does this broken white centre line mean?',
     answers: [
       'You may cross it to overtake when it is safe',
-      'It marks a bus lane',
-      'The road ends ahead',
-      'You must never cross it',
+      'It marks a lane kept for buses and taxis',
+      'The road narrows to one lane ahead',
+      'You must never cross it, even to overtake',
     ],
     correctAnswer: 'You may cross it to overtake when it is safe',
   },
@@ -385,9 +385,9 @@ export const questions6: QuestionRecord[] = [
     question: 'In Uganda, the theory test for a driving permit is taken:',
     answers: [
       'Online, after training at a licensed driving school',
-      'On paper at any police station',
+      'On paper at a police station, with no training needed',
       'Only by people who already drive',
-      'By telephone',
+      'By telephone, with the licensing office',
     ],
     correctAnswer: 'Online, after training at a licensed driving school',
   },
@@ -408,9 +408,9 @@ export const questions6: QuestionRecord[] = [
     image: '',
     question: 'When may you overtake on the left?',
     answers: [
-      'Whenever the left lane is clear',
+      'Whenever the left side of the road is clear and the vehicle in front is slow',
       'When the vehicle in front is signalling and waiting to turn right and there is room to pass safely',
-      'When you are in a hurry',
+      'When you are in a hurry and the vehicle in front will not let you pass',
       'All of them',
     ],
     correctAnswer:
@@ -491,7 +491,7 @@ export const questions6: QuestionRecord[] = [
     answers: [
       'Stop in the lane you are in',
       'Move as far off the road as possible, switch on the hazard lights and place warning triangles',
-      'Leave the vehicle in the lane and walk away',
+      'Leave the vehicle in the lane with the hazard lights on and walk to find help',
       'Try repairs in the middle of the road',
     ],
     correctAnswer:

@@ -146,9 +146,9 @@ export const questions11: QuestionRecord[] = [
     image: qtn11_img13,
     answers: [
       'Check your left mirror and blind spot and let the motorcycle pass before turning',
-      'Sound your horn and turn',
+      'Sound your horn to warn the motorcyclist and turn at once',
       'Turn right instead',
-      'Turn quickly in front of the motorcycle',
+      'Turn quickly in front of the motorcycle before it reaches your car',
     ],
     correctAnswer:
       'Check your left mirror and blind spot and let the motorcycle pass before turning',
@@ -276,8 +276,8 @@ export const questions11: QuestionRecord[] = [
     question: 'When should you switch on your headlights?',
     answers: [
       'From dusk to dawn and whenever visibility is poor',
-      'Only after midnight',
-      'Only in towns',
+      'Only after midnight, when the street lights go off',
+      'Only in towns where there are no street lights',
       'Only when overtaking',
     ],
     correctAnswer: 'From dusk to dawn and whenever visibility is poor',
@@ -373,7 +373,7 @@ export const questions11: QuestionRecord[] = [
     image: qtn11_img33,
     answers: [
       'The driver cannot see oncoming traffic round the bend and is crossing a continuous line',
-      'The road is too wide',
+      'The driver should have sounded the horn before pulling out to overtake',
       'It is daytime',
       'The other car is too slow',
     ],
@@ -520,9 +520,9 @@ export const questions11: QuestionRecord[] = [
     question: 'What does this amber light on the dashboard mean?',
     image: qtn11_img47,
     answers: [
-      'The spare tyre is missing',
+      'The spare wheel is missing from its holder',
       'The tyres are new',
-      'The road is slippery',
+      'The road ahead is slippery with rain',
       'The pressure in one or more tyres is low',
     ],
     correctAnswer: 'The pressure in one or more tyres is low',
@@ -546,7 +546,7 @@ export const questions11: QuestionRecord[] = [
     question: 'Why should you not reverse from a side road into a main road?',
     answers: [
       'It is dangerous because you cannot see the traffic well',
-      'It wears the tyres',
+      'It wears the tyres and the gearbox more than driving forwards',
       'It is allowed',
       'It is faster',
     ],

@@ -65,7 +65,12 @@ export const questions12: QuestionRecord[] = [
     id: 5,
     image: '',
     question: 'What should you do if you are dazzled by the sun?',
-    answers: ['Slow down and use the sun visor', 'Close your eyes', 'Speed up', 'Look at the sun'],
+    answers: [
+      'Slow down and use the sun visor',
+      'Close your eyes for a moment until it passes',
+      'Speed up',
+      'Switch on main beam to light up the road',
+    ],
     correctAnswer: 'Slow down and use the sun visor',
   },
   {
@@ -135,7 +140,7 @@ export const questions12: QuestionRecord[] = [
     image: qtn12_img12,
     question: 'What does this traffic light mean?',
     answers: [
-      'Go now',
+      'Go now, before the light turns red',
       'Pedestrians may cross',
       'The lights are out of order',
       'Stop, the light will soon change to green',
@@ -155,9 +160,9 @@ export const questions12: QuestionRecord[] = [
     question:
       'You want to turn left into the side road, but the motorcyclist is coming up on your left. What should you do?',
     answers: [
-      'Turn quickly in front of the motorcycle',
+      'Turn quickly in front of the motorcycle before it reaches your car',
       'Check your left mirror and blind spot and let the motorcycle pass before turning',
-      'Sound your horn and turn',
+      'Sound your horn to warn the motorcyclist and turn at once',
       'Turn right instead',
     ],
     correctAnswer:
@@ -235,10 +240,10 @@ export const questions12: QuestionRecord[] = [
     image: qtn12_img21,
     question: 'What does this broken white centre line mean?',
     answers: [
-      'You must never cross it',
+      'You must never cross it, even to overtake',
       'You may cross it to overtake when it is safe',
-      'It marks a bus lane',
-      'The road ends ahead',
+      'It marks a lane kept for buses and taxis',
+      'The road narrows to one lane ahead',
     ],
     correctAnswer: 'You may cross it to overtake when it is safe',
   },
@@ -271,8 +276,8 @@ export const questions12: QuestionRecord[] = [
     image: '',
     question: 'When may you drive a vehicle that has a defective brake?',
     answers: [
-      'On short trips',
-      'Slowly in town',
+      'On short trips close to home',
+      'Slowly in town, using the handbrake to stop',
       'Not at all until it is repaired',
       'At night only',
     ],
@@ -352,8 +357,8 @@ export const questions12: QuestionRecord[] = [
     image: qtn12_img32,
     question: 'What does this marking across the road at a junction mean?',
     answers: [
-      'Stop at all times',
-      'Pedestrian crossing',
+      'Stop at the line at all times, even if the road is clear',
+      'A crossing place for pedestrians',
       'Parking bay',
       'Give way to traffic on the major road',
     ],
@@ -435,7 +440,7 @@ export const questions12: QuestionRecord[] = [
     id: 39,
     image: qtn12_img39,
     question: 'What does this sign mean?',
-    answers: ['Bus stop', 'Bus lane', 'No entry for buses', 'Buses only'],
+    answers: ['Bus stop ahead', 'Bus lane', 'No entry for buses', 'Lane for buses only'],
     correctAnswer: 'No entry for buses',
   },
   {

@@ -20,9 +20,9 @@ export const questions13: QuestionRecord[] = [
     image: qtn13_img2,
     question: 'What does this amber light on the dashboard mean?',
     answers: [
-      'The engine is switched off',
-      'The bonnet is open',
-      'Fuel is low',
+      'The engine is cold and needs to warm up',
+      'The bonnet is not closed properly',
+      'The fuel tank is nearly empty',
       'The engine management system has found a fault',
     ],
     correctAnswer: 'The engine management system has found a fault',
@@ -221,8 +221,8 @@ export const questions13: QuestionRecord[] = [
     answers: [
       'To see clearly, especially at night and in sun glare',
       'To make the car look nice',
-      'It is not important',
-      'To save fuel',
+      'It only matters for passing the vehicle inspection',
+      'So that the engine uses less fuel on long trips',
     ],
     correctAnswer: 'To see clearly, especially at night and in sun glare',
   },
@@ -436,7 +436,7 @@ export const questions13: QuestionRecord[] = [
       'Why should you not carry a load that sticks out far from your vehicle without warning?',
     answers: [
       'It can hit other road users who do not see it',
-      'It makes the vehicle faster',
+      'The load may shift and make the engine overheat',
       'It uses less fuel',
       'It is only a problem at night',
     ],
@@ -500,9 +500,9 @@ export const questions13: QuestionRecord[] = [
     question:
       'What should you do if you are involved in a crash that damages only another person’s parked car?',
     answers: [
-      'Drive away',
+      'Drive away, as no one was hurt in the crash',
       'Stop and give your details to the car’s owner, or report to the police',
-      'Leave a note without details',
+      'Leave a note saying sorry, without your name or number',
       'Nothing',
     ],
     correctAnswer: 'Stop and give your details to the car’s owner, or report to the police',

@@ -37,8 +37,8 @@ export const questions14: QuestionRecord[] = [
     question: 'What is aquaplaning?',
     answers: [
       'When a layer of water builds up between the tyres and the road so the tyres lose grip',
-      'When you drive on a dry road',
-      'When the brakes overheat',
+      'When the tyres get too hot on a dry road and start to slide',
+      'When the brakes overheat on a long hill and stop working',
       'When a tyre bursts',
     ],
     correctAnswer:
@@ -112,9 +112,9 @@ export const questions14: QuestionRecord[] = [
     image: qtn14_img10,
     question: 'The traffic light shows red with a green arrow pointing left. What does it mean?',
     answers: [
-      'All traffic may go',
+      'All traffic may go in any direction once the way is clear',
       'You may go in the direction of the arrow if the way is clear',
-      'You must turn left',
+      'You must turn left, even if you wanted to go straight on',
       'Stop, the light is faulty',
     ],
     correctAnswer: 'You may go in the direction of the arrow if the way is clear',
@@ -131,9 +131,9 @@ export const questions14: QuestionRecord[] = [
     image: '',
     question: 'Which of these is the best way to carry a child in a car?',
     answers: [
-      'On the lap of a front passenger',
+      'On the lap of an adult in the front seat, held tightly',
       'In a child seat suited to the child’s size, in the back seat',
-      'Standing between the front seats',
+      'Standing between the front seats so that the driver can see the child',
       'In the boot',
     ],
     correctAnswer: 'In a child seat suited to the child’s size, in the back seat',
@@ -156,9 +156,9 @@ export const questions14: QuestionRecord[] = [
     question: 'Which is the safest place to overtake?',
     answers: [
       'On a bend',
-      'On the brow of a hill',
+      'Near the top of a hill, if you go quickly',
       'On a straight road with a clear view ahead',
-      'At a junction',
+      'At a junction, where the road is wider',
     ],
     correctAnswer: 'On a straight road with a clear view ahead',
   },
@@ -211,8 +211,8 @@ export const questions14: QuestionRecord[] = [
     question: 'What does this arm signal given by a driver mean?',
     answers: [
       'I intend to slow down',
-      'You may overtake me',
-      'I intend to turn left',
+      'You may overtake me on the right',
+      'I intend to turn left or move to the left',
       'I intend to turn right or move to the right',
     ],
     correctAnswer: 'I intend to turn right or move to the right',
@@ -259,8 +259,8 @@ export const questions14: QuestionRecord[] = [
     question: 'When driving through a village, you should:',
     answers: [
       'Slow down and watch for children, animals and pedestrians',
-      'Use the horn continuously',
-      'Speed up',
+      'Use the horn all the way through so that people know you are coming',
+      'Speed up to spend less time among the people',
       'Drive on the right',
     ],
     correctAnswer: 'Slow down and watch for children, animals and pedestrians',
@@ -303,7 +303,7 @@ export const questions14: QuestionRecord[] = [
     question: 'What should you do at a pedestrian crossing when people are waiting to cross?',
     answers: [
       'Slow down and be ready to stop to let them cross',
-      'Sound the horn and drive on',
+      'Sound the horn so that they wait until you have passed',
       'Speed up before they step out',
       'None of the above',
     ],
@@ -335,8 +335,8 @@ export const questions14: QuestionRecord[] = [
     answers: [
       'Treat it only as the other driver’s warning that they are there; check the road and act safely',
       'Always take it as “go ahead”',
-      'Always stop',
-      'Flash back',
+      'Always stop at once, as it means there is danger ahead',
+      'Flash your headlights back and carry on, as it is only a greeting',
     ],
     correctAnswer:
       'Treat it only as the other driver’s warning that they are there; check the road and act safely',
@@ -415,9 +415,9 @@ export const questions14: QuestionRecord[] = [
     question:
       'Your red car is on the side of the broken line. May you cross these lines to overtake?',
     answers: [
-      'No, never',
+      'No, never: a pair of lines may not be crossed from either side',
       'Yes, when it is safe and you can finish before a continuous line on your side begins',
-      'Yes, at any time',
+      'Yes, at any time, because a broken line never stops you crossing',
       'Only at night',
     ],
     correctAnswer:

@@ -177,7 +177,12 @@ export const questions15: QuestionRecord[] = [
     id: 13,
     image: '',
     question: 'Where are you most likely to find pedestrians stepping out?',
-    answers: ['On a highway', 'Near schools, markets and bus stops', 'On a bridge', 'In a tunnel'],
+    answers: [
+      'On a highway far from any town',
+      'Near schools, markets and bus stops',
+      'On a bridge over a river',
+      'In a tunnel',
+    ],
     correctAnswer: 'Near schools, markets and bus stops',
   },
   {
@@ -314,7 +319,12 @@ export const questions15: QuestionRecord[] = [
     id: 25,
     image: qtn15_img25,
     question: 'What does this yellow line along the edge of the road mean?',
-    answers: ['No parking along this edge', 'Cycle lane', 'Bus lane', 'Overtaking lane'],
+    answers: [
+      'No parking along this edge',
+      'A lane for cyclists only',
+      'A lane kept for buses',
+      'Overtaking lane',
+    ],
     correctAnswer: 'No parking along this edge',
   },
   {
@@ -334,8 +344,8 @@ export const questions15: QuestionRecord[] = [
     image: '',
     question: 'What should you do if you miss your exit on a highway?',
     answers: [
-      'Reverse back to the exit',
-      'Make a U-turn',
+      'Reverse along the hard shoulder back to the exit',
+      'Make a U-turn at the next gap in the central reserve',
       'Drive on to the next exit or a safe place to turn',
       'All of the above are correct',
     ],
@@ -393,7 +403,7 @@ export const questions15: QuestionRecord[] = [
     id: 32,
     image: '',
     question: 'Which of these vehicles needs the most room to stop?',
-    answers: ['A bicycle', 'A motorcycle', 'A small car', 'A heavily loaded lorry'],
+    answers: ['A bicycle', 'A fast motorcycle', 'A small family car', 'A heavily loaded lorry'],
     correctAnswer: 'A heavily loaded lorry',
   },
   {
@@ -464,7 +474,7 @@ export const questions15: QuestionRecord[] = [
     question: 'What does this traffic light mean?',
     answers: [
       'Stop, the light will soon change to green',
-      'Go now',
+      'Go now, before the light turns red',
       'Pedestrians may cross',
       'The lights are out of order',
     ],
@@ -513,10 +523,10 @@ export const questions15: QuestionRecord[] = [
     image: qtn15_img23,
     question: 'You are on a one-way street and see this sign. What does it tell you?',
     answers: [
-      'You may overtake on either side',
+      'You may now overtake on either side of the vehicle in front',
       'Traffic will soon be coming towards you on the same road',
       'You must turn back',
-      'The road ahead is closed',
+      'The road ahead is closed to traffic in both directions',
     ],
     correctAnswer: 'Traffic will soon be coming towards you on the same road',
   },
@@ -581,7 +591,7 @@ export const questions15: QuestionRecord[] = [
     question:
       'The traffic light ahead shows this light and no police officer is directing traffic. What must you do?',
     answers: [
-      'Drive on if no traffic is coming',
+      'Drive on carefully if no traffic is coming from either side',
       'Wait behind the stop line until the light turns green',
       'Turn left without stopping',
       'Go on if you are already late',
