@@ -466,12 +466,13 @@ export const questions2: QuestionRecord[] = [
   {
     id: 40,
     image: '',
-    question: 'You are waiting to turn right at a junction. Which of these is correct?',
+    question:
+      'You are waiting to turn right at a junction. Which of these statements is correct? A: Keep your wheels pointing straight ahead while you wait. B: Give way to oncoming traffic.',
     answers: [
-      'Keep your wheels pointing straight ahead while you wait',
-      'Give way to oncoming traffic',
+      'Only A is correct',
+      'Only B is correct',
       'Both A and B are correct',
-      'Turn your wheels to the right while you wait',
+      'Neither A nor B is correct',
     ],
     correctAnswer: 'Both A and B are correct',
   },
@@ -493,7 +494,7 @@ export const questions2: QuestionRecord[] = [
   {
     id: 43,
     image: '',
-    question: 'What should you do when a vehicle starts to overtake you?',
+    question: 'Which of these should you do when a vehicle starts to overtake you?',
     answers: [
       'Speed up to stop it passing',
       'Move to the right to block it',

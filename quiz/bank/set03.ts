@@ -45,7 +45,7 @@ export const questions3: QuestionRecord[] = [
   },
   {
     id: 3,
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',
@@ -132,7 +132,7 @@ export const questions3: QuestionRecord[] = [
   {
     id: 11,
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['30 km/h', '50 km/h', '80 km/h', '100 km/h'],
     image: '',
     correctAnswer: '50 km/h',
@@ -250,7 +250,8 @@ export const questions3: QuestionRecord[] = [
   },
   {
     id: 22,
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     image: '',
     correctAnswer: '30 km/h',

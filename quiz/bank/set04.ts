@@ -524,7 +524,7 @@ export const questions4: QuestionRecord[] = [
   {
     id: 46,
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     image: '',
     answers: ['80 km/h', '100 km/h', '120 km/h', '60 km/h'],
     correctAnswer: '100 km/h',
@@ -550,7 +550,8 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 49,
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     image: '',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',

@@ -90,7 +90,8 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 8,
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     image: '',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
@@ -122,14 +123,14 @@ export const questions5: QuestionRecord[] = [
   {
     id: 11,
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     image: '',
     answers: ['100 km/h', '120 km/h', '60 km/h', '80 km/h'],
     correctAnswer: '100 km/h',
   },
   {
     id: 12,
-    question: 'When are you allowed to drive through a red traffic light?',
+    question: 'In which of these cases may you drive through a red traffic light?',
     image: '',
     answers: ['When there is no traffic coming', 'When you are late', 'At night', 'None of these'],
     correctAnswer: 'None of these',
@@ -371,13 +372,10 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 34,
-    question: 'Which of these is correct about the two-second rule?',
+    question:
+      'Which of these statements about the two-second rule is correct? A: It helps you keep a safe gap in dry weather. B: The gap should be at least doubled on a wet road.',
     image: '',
-    answers: [
-      'It helps you keep a safe gap in dry weather',
-      'The gap should be at least doubled on a wet road',
-      'Both A and B are correct',
-    ],
+    answers: ['Only A is correct', 'Only B is correct', 'Both A and B are correct'],
     correctAnswer: 'Both A and B are correct',
   },
   {

@@ -71,7 +71,7 @@ export const questions6: QuestionRecord[] = [
   {
     id: 6,
     image: '',
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',
@@ -289,7 +289,8 @@ export const questions6: QuestionRecord[] = [
   {
     id: 27,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
@@ -444,12 +445,13 @@ export const questions6: QuestionRecord[] = [
   {
     id: 41,
     image: '',
-    question: 'You are waiting to turn right at a junction. Which of these is correct?',
+    question:
+      'You are waiting to turn right at a junction. Which of these statements is correct? A: Keep your wheels pointing straight ahead while you wait. B: Give way to oncoming traffic.',
     answers: [
-      'Keep your wheels pointing straight ahead while you wait',
-      'Give way to oncoming traffic',
+      'Only A is correct',
+      'Only B is correct',
       'Both A and B are correct',
-      'Turn your wheels to the right while you wait',
+      'Neither A nor B is correct',
     ],
     correctAnswer: 'Both A and B are correct',
   },
@@ -464,12 +466,9 @@ export const questions6: QuestionRecord[] = [
   {
     id: 43,
     image: '',
-    question: 'Which of these is correct about the two-second rule?',
-    answers: [
-      'It helps you keep a safe gap in dry weather',
-      'The gap should be at least doubled on a wet road',
-      'Both A and B are correct',
-    ],
+    question:
+      'Which of these statements about the two-second rule is correct? A: It helps you keep a safe gap in dry weather. B: The gap should be at least doubled on a wet road.',
+    answers: ['Only A is correct', 'Only B is correct', 'Both A and B are correct'],
     correctAnswer: 'Both A and B are correct',
   },
   {

@@ -336,10 +336,11 @@ export const questions7: QuestionRecord[] = [
   {
     id: 29,
     image: '',
-    question: 'Which of these statements is correct?',
+    question:
+      'Which of these statements is correct? A: A green light means go if the way is clear. B: An amber light alone means you may speed up to beat the red.',
     answers: [
-      'A green light means go if the way is clear',
-      'An amber light alone means you may speed up to beat the red',
+      'Only B is correct',
+      'Neither A nor B is correct',
       'Only A is correct',
       'Both A and B are correct',
     ],

@@ -56,7 +56,7 @@ export const questions8: QuestionRecord[] = [
     id: 4,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['50 km/h', '80 km/h', '100 km/h', '30 km/h'],
     correctAnswer: '50 km/h',
   },
@@ -211,12 +211,13 @@ export const questions8: QuestionRecord[] = [
   {
     id: 19,
     image: '',
-    question: 'You are waiting to turn right at a junction. Which of these is correct?',
+    question:
+      'You are waiting to turn right at a junction. Which of these statements is correct? A: Keep your wheels pointing straight ahead while you wait. B: Give way to oncoming traffic.',
     answers: [
-      'Keep your wheels pointing straight ahead while you wait',
-      'Give way to oncoming traffic',
+      'Only A is correct',
+      'Only B is correct',
       'Both A and B are correct',
-      'Turn your wheels to the right while you wait',
+      'Neither A nor B is correct',
     ],
     correctAnswer: 'Both A and B are correct',
   },
@@ -377,7 +378,7 @@ export const questions8: QuestionRecord[] = [
     id: 33,
     image: '',
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     answers: ['60 km/h', '80 km/h', '100 km/h', '120 km/h'],
     correctAnswer: '100 km/h',
   },
@@ -408,10 +409,11 @@ export const questions8: QuestionRecord[] = [
   {
     id: 36,
     image: '',
-    question: 'Which of these statements is correct?',
+    question:
+      'Which of these statements is correct? A: You may drive with a learner’s permit without a qualified driver beside you. B: Learner drivers may carry fare-paying passengers.',
     answers: [
-      'You may drive with a learner’s permit without a qualified driver beside you',
-      'Learner drivers may carry fare-paying passengers',
+      'Only A is correct',
+      'Only B is correct',
       'Neither A nor B is correct',
       'Both A and B are correct',
     ],
@@ -472,7 +474,7 @@ export const questions8: QuestionRecord[] = [
   {
     id: 42,
     image: '',
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',
@@ -484,7 +486,8 @@ export const questions8: QuestionRecord[] = [
   {
     id: 43,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },

@@ -96,7 +96,8 @@ export const questions10: QuestionRecord[] = [
   {
     id: 8,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
@@ -266,7 +267,7 @@ export const questions10: QuestionRecord[] = [
     id: 23,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['80 km/h', '100 km/h', '30 km/h', '50 km/h'],
     correctAnswer: '50 km/h',
   },

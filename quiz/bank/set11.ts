@@ -93,7 +93,8 @@ export const questions11: QuestionRecord[] = [
   {
     id: 8,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
@@ -190,10 +191,11 @@ export const questions11: QuestionRecord[] = [
   {
     id: 17,
     image: '',
-    question: 'Which of these statements is correct?',
+    question:
+      'Which of these statements is correct? A: A green light means go if the way is clear. B: An amber light alone means you may speed up to beat the red.',
     answers: [
-      'A green light means go if the way is clear',
-      'An amber light alone means you may speed up to beat the red',
+      'Only B is correct',
+      'Neither A nor B is correct',
       'Only A is correct',
       'Both A and B are correct',
     ],
@@ -383,7 +385,7 @@ export const questions11: QuestionRecord[] = [
   {
     id: 34,
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     answers: ['100 km/h', '120 km/h', '60 km/h', '80 km/h'],
     correctAnswer: '100 km/h',
   },
@@ -456,7 +458,7 @@ export const questions11: QuestionRecord[] = [
     id: 41,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['50 km/h', '80 km/h', '100 km/h', '30 km/h'],
     correctAnswer: '50 km/h',
   },

@@ -114,7 +114,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 10,
     image: '',
-    question: 'What should you do when you are driving and feel sleepy?',
+    question: 'Which of these should you do when you are driving and feel sleepy?',
     answers: [
       'Open the window and drive faster to arrive sooner',
       'Turn up the radio and keep going',
@@ -286,14 +286,15 @@ export const questions12: QuestionRecord[] = [
   {
     id: 25,
     image: '',
-    question: 'At a roundabout you should:',
+    question:
+      'Which of these statements about a roundabout is correct? A: You give way to traffic already on it from your right. B: You go round it clockwise.',
     answers: [
-      'Give way to traffic already on it from your right',
-      'Go round clockwise',
-      "Only 'a' is correct",
-      "Both 'a' and 'b' are correct",
+      'Only B is correct',
+      'Neither A nor B is correct',
+      'Only A is correct',
+      'Both A and B are correct',
     ],
-    correctAnswer: "Both 'a' and 'b' are correct",
+    correctAnswer: 'Both A and B are correct',
   },
   {
     id: 26,
@@ -427,7 +428,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 38,
     image: '',
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',

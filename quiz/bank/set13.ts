@@ -30,7 +30,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 3,
     image: '',
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',
@@ -43,14 +43,14 @@ export const questions13: QuestionRecord[] = [
     id: 4,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['30 km/h', '50 km/h', '80 km/h', '100 km/h'],
     correctAnswer: '50 km/h',
   },
   {
     id: 5,
     image: '',
-    question: 'What should you do if your vehicle catches fire while you are driving?',
+    question: 'Which of these should you do if your vehicle catches fire while you are driving?',
     answers: [
       'Drive fast to the nearest garage',
       'Open the bonnet wide at once to look at the fire',
@@ -99,7 +99,7 @@ export const questions13: QuestionRecord[] = [
     id: 9,
     image: '',
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     answers: ['80 km/h', '100 km/h', '120 km/h', '60 km/h'],
     correctAnswer: '100 km/h',
   },
@@ -119,7 +119,8 @@ export const questions13: QuestionRecord[] = [
   {
     id: 11,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },

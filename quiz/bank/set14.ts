@@ -27,7 +27,7 @@ export const questions14: QuestionRecord[] = [
     id: 2,
     image: '',
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     answers: ['120 km/h', '60 km/h', '80 km/h', '100 km/h'],
     correctAnswer: '100 km/h',
   },
@@ -122,7 +122,8 @@ export const questions14: QuestionRecord[] = [
   {
     id: 11,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
@@ -393,7 +394,7 @@ export const questions14: QuestionRecord[] = [
     id: 35,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['100 km/h', '30 km/h', '50 km/h', '80 km/h'],
     correctAnswer: '50 km/h',
   },

@@ -545,7 +545,7 @@ export const questions15: QuestionRecord[] = [
   {
     id: 46,
     image: '',
-    question: 'A person is lying injured on the road after a crash. What should you do?',
+    question: 'A person is lying injured on the road after a crash. Which of these should you do?',
     answers: [
       'Move the person at once even if there is no danger',
       'Give the person water to drink',
