@@ -100,7 +100,7 @@ export const questions9: QuestionRecord[] = [
     question: 'You are following a large lorry. Why should you keep well back?',
     answers: [
       'So that you can see the road ahead and the lorry driver can see you in the mirrors',
-      'So that its slipstream can pull your vehicle along and save fuel',
+      'So that you stay out of its slipstream, which makes you use more fuel',
       'So that the lorry driver will speed up and let you pass sooner',
       'None of them',
     ],

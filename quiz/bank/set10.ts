@@ -57,7 +57,7 @@ export const questions10: QuestionRecord[] = [
     question: 'Why should you check the coolant level when the engine is cold?',
     answers: [
       'Opening a hot radiator’s cap can spray scalding coolant',
-      'The level is easier to see when the coolant is cold',
+      'The coolant warning light only works when the engine is cold',
       'Cold coolant is cleaner',
       'It does not matter: the level can be checked at any time',
     ],

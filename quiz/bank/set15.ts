@@ -345,7 +345,7 @@ export const questions15: QuestionRecord[] = [
     question: 'What should you do if you miss your exit on a highway?',
     answers: [
       'Reverse along the hard shoulder back to the exit',
-      'Make a U-turn at the next gap in the central reserve',
+      'Stop on the hard shoulder, wait for a gap and turn round there',
       'Drive on to the next exit or a safe place to turn',
       'All of the above are correct',
     ],
