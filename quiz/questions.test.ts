@@ -247,6 +247,30 @@ describe('kinds of record', () => {
     expect(bad.map(({ set, r }) => `${set}/${r.id}`)).toEqual([]);
   });
 
+  // A key such as "Both A and B" or "All of the above" is only the one right answer when the
+  // question asks for the items together: asked for "a reason", the learner who picks one true
+  // reason is right as well.
+  it('asks for every item together where the key names several of its own answers', () => {
+    // How many of its own answers the key stands for; statement verdicts name statements instead.
+    const named = (r: QuestionRecord) => {
+      const k = r.correctAnswer;
+      if (/^Both /.test(k) && LETTER_REF.test(k) && !statementsOf(r.question))
+        return lettersOf(k).length;
+      if (/^all\b/i.test(k) && isAllNone(k)) return r.answers.length - 1;
+      return 0;
+    };
+    const count: Record<number, string> = { 2: 'both|two', 3: 'three' };
+    const together = (q: string, n: number) =>
+      new RegExp(`\\b(${count[n]}|all|every|everything)\\b`, 'i').test(q) &&
+      !/\b(which of these is|an? (reason|sign|cause|thing|way))\b/i.test(q);
+    const keyed = all.filter(({ r }) => named(r) > 1);
+    expect(keyed.length).toBeGreaterThan(0);
+    const bad = keyed
+      .filter(({ r }) => !together(r.question, named(r)))
+      .map(({ set, r }) => `${set}/${r.id} ${r.question}`);
+    expect(bad).toEqual([]);
+  });
+
   it('puts all- and none-of-the-above answers last, in twelve wordings', () => {
     const recs = all.filter(({ r }) => r.answers.some(isAllNone));
     expect(recs).toHaveLength(134);

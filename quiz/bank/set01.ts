@@ -56,7 +56,7 @@ export const questions1: QuestionRecord[] = [
   {
     id: 2,
     image: '',
-    question: 'Which of these is a reason to leave a bigger gap behind the vehicle in front?',
+    question: 'Which answer names two reasons to leave a bigger gap behind the vehicle in front?',
     answers: ['The road is wet', 'It is foggy', 'Both A and B'],
     correctAnswer: 'Both A and B',
   },
@@ -413,7 +413,7 @@ export const questions1: QuestionRecord[] = [
     id: 35,
     image: '',
     question:
-      'What should you do when the engine temperature gauge shows that the engine is very hot?',
+      'Which answer lists everything you should do when the engine temperature gauge shows that the engine is very hot?',
     answers: [
       'Stop safely, switch off and let the engine cool before checking the coolant',
       'Do not open the radiator cap while the engine is hot',

@@ -146,7 +146,7 @@ export const questions3: QuestionRecord[] = [
   },
   {
     id: 13,
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',
@@ -318,7 +318,7 @@ export const questions3: QuestionRecord[] = [
   },
   {
     id: 28,
-    question: 'A boda-boda rider must:',
+    question: 'Which answer names two things a boda-boda rider must do?',
     answers: [
       'Wear a helmet',
       'Make sure the passenger wears a helmet',
@@ -452,7 +452,8 @@ export const questions3: QuestionRecord[] = [
   },
   {
     id: 39,
-    question: 'When you approach a zebra crossing where a pedestrian is waiting, you should:',
+    question:
+      'Which answer names two things you should do when you approach a zebra crossing where a pedestrian is waiting?',
     answers: [
       'Slow down',
       'Be ready to stop',

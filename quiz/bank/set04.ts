@@ -163,7 +163,7 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 14,
-    question: 'Which of these should you do when driving through a town?',
+    question: 'Which answer names two things you should do when driving through a town?',
     image: '',
     answers: [
       'Keep to the speed limit',
@@ -249,7 +249,8 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 22,
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     image: '',
     answers: [
       'A valid driving permit for the class of vehicle',
@@ -298,7 +299,7 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 26,
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     image: '',
     answers: [
       'Frequent yawning',
@@ -322,7 +323,7 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 28,
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     image: '',
     answers: [
       'Braking harshly',
@@ -378,7 +379,7 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 33,
-    question: 'Why are motorcycle riders hard to see?',
+    question: 'Which answer gives three reasons why motorcycle riders are hard to see?',
     image: '',
     answers: [
       'They are small',
@@ -414,7 +415,8 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 36,
-    question: 'When you approach a zebra crossing where a pedestrian is waiting, you should:',
+    question:
+      'Which answer names two things you should do when you approach a zebra crossing where a pedestrian is waiting?',
     image: '',
     answers: [
       'Slow down',

@@ -98,7 +98,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 9,
-    question: 'When you are driving down a long, steep hill you should:',
+    question: 'Which answer names two things you should do when driving down a long, steep hill?',
     image: '',
     answers: [
       'Use a lower gear',
@@ -137,7 +137,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 13,
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     image: '',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
@@ -182,7 +182,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 18,
-    question: 'Which of these should you do before reversing?',
+    question: 'Which answer names three things you should do before reversing?',
     image: '',
     answers: [
       'Check all round, including behind the vehicle',
@@ -312,7 +312,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 29,
-    question: 'Before you overtake you should make sure that:',
+    question: 'Which answer names two things you should make sure of before you overtake?',
     image: '',
     answers: [
       'The road ahead is clear far enough',
@@ -530,7 +530,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 49,
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     image: '',
     answers: [
       'Tyre pressures and tread',

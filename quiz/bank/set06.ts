@@ -200,7 +200,7 @@ export const questions6: QuestionRecord[] = [
   {
     id: 17,
     image: '',
-    question: 'Which of these is a reason to leave a bigger gap behind the vehicle in front?',
+    question: 'Which answer names two reasons to leave a bigger gap behind the vehicle in front?',
     answers: ['The road is wet', 'It is foggy', 'Both A and B'],
     correctAnswer: 'Both A and B',
   },
@@ -321,7 +321,7 @@ export const questions6: QuestionRecord[] = [
   {
     id: 30,
     image: '',
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
   },
@@ -340,7 +340,8 @@ export const questions6: QuestionRecord[] = [
   {
     id: 32,
     image: '',
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',
@@ -371,7 +372,7 @@ export const questions6: QuestionRecord[] = [
   {
     id: 35,
     image: '',
-    question: 'What should you do when your brakes fail?',
+    question: 'Which answer names three things you should do when your brakes fail?',
     answers: [
       'Pump the brake pedal quickly',
       'Change to a lower gear',

@@ -22,7 +22,7 @@ export const questions7: QuestionRecord[] = [
   {
     id: 1,
     image: '',
-    question: 'Which of these is a reason to leave a bigger gap behind the vehicle in front?',
+    question: 'Which answer names two reasons to leave a bigger gap behind the vehicle in front?',
     answers: ['The road is wet', 'It is foggy', 'Both A and B'],
     correctAnswer: 'Both A and B',
   },
@@ -217,7 +217,7 @@ export const questions7: QuestionRecord[] = [
   {
     id: 18,
     image: '',
-    question: 'Which of these should you do when driving through a town?',
+    question: 'Which answer names two things you should do when driving through a town?',
     answers: [
       'Keep to the speed limit',
       'Watch out for pedestrians',
@@ -374,7 +374,7 @@ export const questions7: QuestionRecord[] = [
   {
     id: 32,
     image: '',
-    question: 'When must you stop your vehicle?',
+    question: 'Which answer names three situations in which you must stop your vehicle?',
     answers: [
       'When a traffic police officer signals you to stop',
       'When the traffic light shows red',

@@ -353,7 +353,8 @@ export const questions8: QuestionRecord[] = [
   {
     id: 31,
     image: '',
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',
@@ -365,7 +366,7 @@ export const questions8: QuestionRecord[] = [
   {
     id: 32,
     image: '',
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',
@@ -385,7 +386,7 @@ export const questions8: QuestionRecord[] = [
   {
     id: 34,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -525,7 +526,7 @@ export const questions8: QuestionRecord[] = [
   {
     id: 47,
     image: '',
-    question: 'Which of these make it harder to see and be seen?',
+    question: 'Which answer names two things that make it harder to see and be seen?',
     answers: ['Dirty windscreen', 'Dirty headlights', "Both 'a' and 'b'", 'Clean windows'],
     correctAnswer: "Both 'a' and 'b'",
   },

@@ -13,7 +13,7 @@ export const questions9: QuestionRecord[] = [
   {
     id: 1,
     image: '',
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     answers: [
       'Frequent yawning',
       'Heavy eyes and difficulty keeping your head up',
@@ -48,7 +48,7 @@ export const questions9: QuestionRecord[] = [
   {
     id: 4,
     image: '',
-    question: 'A boda-boda rider must:',
+    question: 'Which answer names two things a boda-boda rider must do?',
     answers: [
       'Wear a helmet',
       'Make sure the passenger wears a helmet',
@@ -252,7 +252,7 @@ export const questions9: QuestionRecord[] = [
   {
     id: 22,
     image: '',
-    question: 'To avoid skidding on a wet road you should:',
+    question: 'Which answer names two things you should do to avoid skidding on a wet road?',
     answers: [
       'Drive more slowly',
       'Brake gently and early',

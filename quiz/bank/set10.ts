@@ -135,7 +135,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 12,
     image: '',
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',
@@ -170,7 +170,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 15,
     image: '',
-    question: 'To avoid skidding on a wet road you should:',
+    question: 'Which answer names two things you should do to avoid skidding on a wet road?',
     answers: [
       'Drive more slowly',
       'Brake gently and early',
@@ -218,7 +218,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 19,
     image: '',
-    question: 'Which of these is true about overloading a vehicle?',
+    question: 'Which answer names three effects of overloading a vehicle?',
     answers: [
       'It makes braking harder',
       'It can damage tyres and suspension',
@@ -230,7 +230,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 20,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -254,7 +254,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 22,
     image: '',
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     answers: [
       'Frequent yawning',
       'Heavy eyes and difficulty keeping your head up',
@@ -323,7 +323,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 28,
     image: '',
-    question: 'Which of these can make a vehicle use more fuel?',
+    question: 'Which answer names three things that can make a vehicle use more fuel?',
     answers: [
       'Under-inflated tyres',
       'Carrying heavy loads that are not needed',
@@ -335,7 +335,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 29,
     image: '',
-    question: 'When you are driving down a long, steep hill you should:',
+    question: 'Which answer names two things you should do when driving down a long, steep hill?',
     answers: [
       'Use a lower gear',
       'Avoid riding the brakes all the way down',

@@ -58,7 +58,7 @@ export const questions11: QuestionRecord[] = [
   },
   {
     id: 5,
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',
@@ -227,7 +227,7 @@ export const questions11: QuestionRecord[] = [
   {
     id: 20,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -251,7 +251,7 @@ export const questions11: QuestionRecord[] = [
   {
     id: 22,
     image: '',
-    question: 'Which of these helps you to drive safely at night?',
+    question: 'Which answer names three things that help you to drive safely at night?',
     answers: [
       'Keeping your windscreen and lights clean',
       'Dipping your headlights for oncoming traffic',
@@ -399,7 +399,7 @@ export const questions11: QuestionRecord[] = [
   {
     id: 36,
     image: '',
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     answers: [
       'Frequent yawning',
       'Heavy eyes and difficulty keeping your head up',
@@ -477,7 +477,7 @@ export const questions11: QuestionRecord[] = [
   },
   {
     id: 43,
-    question: 'Which of these should you do when driving through a town?',
+    question: 'Which answer names two things you should do when driving through a town?',
     answers: [
       'Keep to the speed limit',
       'Watch out for pedestrians',
@@ -556,7 +556,8 @@ export const questions11: QuestionRecord[] = [
   },
   {
     id: 50,
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',

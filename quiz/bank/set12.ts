@@ -45,7 +45,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 3,
     image: '',
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
   },
@@ -95,7 +95,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 8,
     image: '',
-    question: 'Before you overtake you should make sure that:',
+    question: 'Which answer names two things you should make sure of before you overtake?',
     answers: [
       'The road ahead is clear far enough',
       'No one is overtaking you',
@@ -171,7 +171,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 15,
     image: '',
-    question: 'Which of these road users are especially vulnerable on the road?',
+    question: 'Which answer names three kinds of road user who are especially vulnerable?',
     answers: ['Pedestrians', 'Cyclists', 'Motorcyclists', 'All of them'],
     correctAnswer: 'All of them',
   },
@@ -250,7 +250,8 @@ export const questions12: QuestionRecord[] = [
   {
     id: 22,
     image: '',
-    question: 'When your vehicle breaks down on the road you should:',
+    question:
+      'Which answer names two things you should do when your vehicle breaks down on the road?',
     answers: [
       'Switch on the hazard lights',
       'Place warning triangles well behind the vehicle',

@@ -127,7 +127,8 @@ export const questions13: QuestionRecord[] = [
   {
     id: 12,
     image: '',
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',
@@ -151,7 +152,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 14,
     image: '',
-    question: 'Where should you NOT park your vehicle?',
+    question: 'Which answer names three places where you should NOT park your vehicle?',
     answers: [
       'On a pedestrian crossing',
       'At a bus stop',
@@ -262,7 +263,8 @@ export const questions13: QuestionRecord[] = [
   {
     id: 24,
     image: '',
-    question: 'When you approach a zebra crossing where a pedestrian is waiting, you should:',
+    question:
+      'Which answer names two things you should do when you approach a zebra crossing where a pedestrian is waiting?',
     answers: [
       'Slow down',
       'Be ready to stop',
@@ -274,7 +276,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 25,
     image: '',
-    question: 'Which of these is an offence?',
+    question: 'Which answer names three driving offences?',
     answers: [
       'Driving without a valid driving permit',
       'Driving an uninsured vehicle',
@@ -335,7 +337,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 30,
     image: '',
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
   },
@@ -373,7 +375,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 34,
     image: '',
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     answers: [
       'Frequent yawning',
       'Heavy eyes and difficulty keeping your head up',
@@ -446,7 +448,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 40,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -479,7 +481,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 44,
     image: '',
-    question: 'Which of these are dangerous when driving?',
+    question: 'Which answer names two things that are dangerous to do while driving?',
     answers: [
       'Using a hand-held phone',
       'Eating a meal at the wheel',
@@ -518,7 +520,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 48,
     image: '',
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',

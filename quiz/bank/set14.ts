@@ -59,7 +59,7 @@ export const questions14: QuestionRecord[] = [
   {
     id: 5,
     image: '',
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
   },
@@ -91,7 +91,7 @@ export const questions14: QuestionRecord[] = [
   {
     id: 8,
     image: '',
-    question: 'At the scene of a road crash you should:',
+    question: 'Which answer names three things you should do at the scene of a road crash?',
     answers: [
       'Switch off the engines of the vehicles involved',
       'Call the emergency number 999 or 112',
@@ -142,7 +142,8 @@ export const questions14: QuestionRecord[] = [
   {
     id: 13,
     image: '',
-    question: 'When your vehicle breaks down on the road you should:',
+    question:
+      'Which answer names two things you should do when your vehicle breaks down on the road?',
     answers: [
       'Switch on the hazard lights',
       'Place warning triangles well behind the vehicle',
@@ -185,7 +186,7 @@ export const questions14: QuestionRecord[] = [
   {
     id: 17,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -221,7 +222,8 @@ export const questions14: QuestionRecord[] = [
   {
     id: 20,
     image: '',
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',
@@ -369,7 +371,7 @@ export const questions14: QuestionRecord[] = [
   {
     id: 33,
     image: '',
-    question: 'To avoid skidding on a wet road you should:',
+    question: 'Which answer names two things you should do to avoid skidding on a wet road?',
     answers: [
       'Drive more slowly',
       'Brake gently and early',

@@ -42,7 +42,7 @@ export const questions15: QuestionRecord[] = [
   {
     id: 1,
     image: '',
-    question: 'Before you overtake you should make sure that:',
+    question: 'Which answer names two things you should make sure of before you overtake?',
     answers: [
       'The road ahead is clear far enough',
       'No one is overtaking you',
@@ -244,7 +244,8 @@ export const questions15: QuestionRecord[] = [
   {
     id: 19,
     image: '',
-    question: 'When you approach a zebra crossing where a pedestrian is waiting, you should:',
+    question:
+      'Which answer names two things you should do when you approach a zebra crossing where a pedestrian is waiting?',
     answers: [
       'Slow down',
       'Be ready to stop',
@@ -409,7 +410,7 @@ export const questions15: QuestionRecord[] = [
   {
     id: 33,
     image: '',
-    question: 'Which of these make it harder to see and be seen?',
+    question: 'Which answer names two things that make it harder to see and be seen?',
     answers: ['Dirty windscreen', 'Dirty headlights', "Both 'a' and 'b'", 'Clean windows'],
     correctAnswer: "Both 'a' and 'b'",
   },
