@@ -54,6 +54,22 @@ const ALL_NONE = [
 ];
 const isAllNone = (a: string) => /^(all|none)\b/i.test(a) && /(above|these|them|correct)$/i.test(a);
 
+const lettersOf = (a: string) =>
+  [...a.matchAll(/\b[ABC]\b|'([abc])'/g)].map((m) => (m[1] ?? m[0]).toUpperCase());
+// A statement question names its statements in its own text: "... A: first. B: second."
+const statementsOf = (q: string): Record<string, string> | undefined => {
+  const m = /^.*? A: (.+) B: (.+)$/.exec(q);
+  return m ? { A: m[1], B: m[2] } : undefined;
+};
+// What an answer says, with letters replaced by the texts they name, so copies that list their
+// answers in another order can be compared.
+const meaningOf = (r: QuestionRecord, a: string) => {
+  if (!LETTER_REF.test(a)) return norm(a);
+  const st = statementsOf(r.question);
+  const named = lettersOf(a).map((l) => norm(st ? st[l] : r.answers[l.charCodeAt(0) - 65]));
+  return `${a.split(' ')[0].toLowerCase()}(${named.sort().join(' + ')})`;
+};
+
 describe('the module', () => {
   it('exports exactly the fifteen sets', () => {
     expect(Object.keys(bank).sort()).toEqual(
@@ -190,20 +206,69 @@ describe('kinds of record', () => {
     expect(gaps.filter(({ r }) => r.question.endsWith('?'))).toEqual([]);
   });
 
-  it('lets letter references stand third or fourth and name only earlier answers', () => {
+  it('lets letter references name only earlier plain answers, from the third or fourth place', () => {
     const refs = all.filter(({ r }) => r.answers.some((a) => LETTER_REF.test(a)));
     expect(refs).toHaveLength(37);
     expect(refs.filter(({ r }) => LETTER_REF.test(r.correctAnswer))).toHaveLength(35);
-    for (const { r } of refs) {
-      r.answers.forEach((a, pos) => {
-        if (!LETTER_REF.test(a)) return;
-        expect(pos).toBeGreaterThanOrEqual(2);
-        const letters = [...a.matchAll(/\b[ABC]\b|'([abc])'/g)].map((m) =>
-          (m[1] ?? m[0]).toUpperCase(),
-        );
-        for (const l of letters) expect(l.charCodeAt(0) - 65).toBeLessThan(pos);
-      });
-    }
+    const bad = refs
+      .filter(({ r }) => !statementsOf(r.question))
+      .flatMap(({ set, r }) =>
+        r.answers.flatMap((a, pos) =>
+          !LETTER_REF.test(a)
+            ? []
+            : lettersOf(a)
+                .filter((l) => {
+                  const at = l.charCodeAt(0) - 65;
+                  const named = r.answers[at];
+                  return pos < 2 || at >= pos || LETTER_REF.test(named) || isAllNone(named);
+                })
+                .map((l) => `${set}/${r.id} ${a}: ${l}`),
+        ),
+      );
+    expect(bad).toEqual([]);
+  });
+
+  // Offering a true statement beside a verdict on it gives two defensible answers, so a question
+  // that asks which statements are correct holds them in its text and answers only with verdicts.
+  it('puts the statements of a statement question in its text and answers with verdicts', () => {
+    const asks = all.filter(
+      ({ r }) =>
+        statementsOf(r.question) ||
+        /\bwhich of these (statements )?(about .+ )?is correct\b/i.test(r.question) ||
+        r.answers.some((a) => /^Only .+ is correct$/.test(a)),
+    );
+    expect(asks.length).toBeGreaterThan(0);
+    const bad = asks.filter(({ r }) => {
+      const st = statementsOf(r.question);
+      return (
+        !st || !r.answers.every((a) => LETTER_REF.test(a) && lettersOf(a).every((l) => l in st))
+      );
+    });
+    expect(bad.map(({ set, r }) => `${set}/${r.id}`)).toEqual([]);
+  });
+
+  // A key such as "Both A and B" or "All of the above" is only the one right answer when the
+  // question asks for the items together: asked for "a reason", the learner who picks one true
+  // reason is right as well.
+  it('asks for every item together where the key names several of its own answers', () => {
+    // How many of its own answers the key stands for; statement verdicts name statements instead.
+    const named = (r: QuestionRecord) => {
+      const k = r.correctAnswer;
+      if (/^Both /.test(k) && LETTER_REF.test(k) && !statementsOf(r.question))
+        return lettersOf(k).length;
+      if (/^all\b/i.test(k) && isAllNone(k)) return r.answers.length - 1;
+      return 0;
+    };
+    const count: Record<number, string> = { 2: 'both|two', 3: 'three' };
+    const together = (q: string, n: number) =>
+      new RegExp(`\\b(${count[n]}|all|every|everything)\\b`, 'i').test(q) &&
+      !/\b(which of these is|an? (reason|sign|cause|thing|way))\b/i.test(q);
+    const keyed = all.filter(({ r }) => named(r) > 1);
+    expect(keyed.length).toBeGreaterThan(0);
+    const bad = keyed
+      .filter(({ r }) => !together(r.question, named(r)))
+      .map(({ set, r }) => `${set}/${r.id} ${r.question}`);
+    expect(bad).toEqual([]);
   });
 
   it('puts all- and none-of-the-above answers last, in twelve wordings', () => {
@@ -246,6 +311,15 @@ describe('answer lengths', () => {
     const longest = plain.filter(({ r }) => r.answers.every((a) => len(a) <= len(r.correctAnswer)));
     expect(longest.length / plain.length).toBeLessThanOrEqual(0.35);
   });
+
+  // A key far longer than every wrong answer is usually the only specific one, beside short,
+  // silly distractors: that gives it away even when it is not the longest by much elsewhere.
+  it('do not give the key away by dwarfing every wrong answer', () => {
+    const dwarfs = plain.filter(({ r }) =>
+      r.answers.every((a) => a === r.correctAnswer || len(r.correctAnswer) >= 1.5 * len(a)),
+    );
+    expect(dwarfs.length / plain.length).toBeLessThanOrEqual(0.05);
+  });
 });
 
 describe('recurring questions', () => {
@@ -268,6 +342,18 @@ describe('recurring questions', () => {
     const split = recurring.filter(
       (g) => new Set(g.map(({ r }) => norm(r.correctAnswer))).size > 1,
     );
+    expect(split).toEqual([]);
+  });
+
+  it('name the same answers by letter in every copy, whatever their order', () => {
+    const meaning = ({ r }: { r: Rec }) =>
+      `${r.answers
+        .map((a) => meaningOf(r, a))
+        .sort()
+        .join(' | ')} => ${meaningOf(r, r.correctAnswer)}`;
+    const split = recurring
+      .filter((g) => g.some(({ r }) => r.answers.some((a) => LETTER_REF.test(a))))
+      .filter((g) => new Set(g.map(meaning)).size > 1);
     expect(split).toEqual([]);
   });
 

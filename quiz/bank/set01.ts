@@ -48,15 +48,15 @@ export const questions1: QuestionRecord[] = [
     answers: [
       'Open the bonnet wide at once',
       'Stop, switch off, get everyone out and call for help',
-      'Keep driving',
-      'Pour water into the engine',
+      'Keep driving slowly to the nearest garage and have it checked there',
+      'Pour cold water into the engine at once to cool it down',
     ],
     correctAnswer: 'Stop, switch off, get everyone out and call for help',
   },
   {
     id: 2,
     image: '',
-    question: 'Which of these is a reason to leave a bigger gap behind the vehicle in front?',
+    question: 'Which answer names two reasons to leave a bigger gap behind the vehicle in front?',
     answers: ['The road is wet', 'It is foggy', 'Both A and B'],
     correctAnswer: 'Both A and B',
   },
@@ -101,10 +101,10 @@ export const questions1: QuestionRecord[] = [
     image: '',
     question: 'What does a battery warning light usually show?',
     answers: [
-      'The headlights are on',
+      'The headlights have been left on main beam',
       'The battery is not being charged',
-      'The doors are open',
-      'The oil is low',
+      'One of the doors is not properly shut',
+      'The engine oil level is low',
     ],
     correctAnswer: 'The battery is not being charged',
   },
@@ -413,7 +413,7 @@ export const questions1: QuestionRecord[] = [
     id: 35,
     image: '',
     question:
-      'What should you do when the engine temperature gauge shows that the engine is very hot?',
+      'Which answer lists everything you should do when the engine temperature gauge shows that the engine is very hot?',
     answers: [
       'Stop safely, switch off and let the engine cool before checking the coolant',
       'Do not open the radiator cap while the engine is hot',

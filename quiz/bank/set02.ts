@@ -106,10 +106,10 @@ export const questions2: QuestionRecord[] = [
     image: '',
     question: 'What does a broken white line along the centre of the road mean?',
     answers: [
-      'You must not cross it',
+      'You must not cross it at any time',
       'You may cross it when it is safe',
-      'Parking allowed',
-      'Bus lane',
+      'You may park on it when traffic is light',
+      'It marks a lane kept for buses',
     ],
     correctAnswer: 'You may cross it when it is safe',
   },
@@ -131,10 +131,10 @@ export const questions2: QuestionRecord[] = [
     image: '',
     question: 'When parking at night on an unlit road, you should:',
     answers: [
-      'Park facing oncoming traffic',
+      'Park on the right, facing oncoming traffic, so that your headlights can be seen',
       'Park on the left, facing the direction of traffic, with parking lights on where needed',
-      'Park on a bend',
-      'Leave the headlights on main beam',
+      'Park on a bend where the road is wide, with no lights on',
+      'Park anywhere on the road with the headlights left on main beam',
     ],
     correctAnswer:
       'Park on the left, facing the direction of traffic, with parking lights on where needed',
@@ -203,9 +203,9 @@ export const questions2: QuestionRecord[] = [
     question: 'What do zigzag lines painted along the kerb beside a pedestrian crossing mean?',
     answers: [
       'Do not park there: keep the crossing area clear',
-      'A cycle lane',
-      'Parking for taxis',
-      'A bus stop',
+      'A lane for cyclists that drivers may use only to turn',
+      'Taxis may park there to pick up people crossing',
+      'A bus stop where only buses may wait',
     ],
     correctAnswer: 'Do not park there: keep the crossing area clear',
   },
@@ -284,9 +284,9 @@ export const questions2: QuestionRecord[] = [
     question: 'What should you do at a bus stop where a bus has stopped?',
     answers: [
       'Slow down and watch for pedestrians stepping out from in front of the bus',
-      'Speed up',
-      'Sound the horn',
-      'Overtake at speed',
+      'Speed up to pass the bus before it pulls out again',
+      'Sound the horn to warn the passengers and keep your speed',
+      'Overtake it on the left, between the bus and the kerb',
     ],
     correctAnswer: 'Slow down and watch for pedestrians stepping out from in front of the bus',
   },
@@ -379,7 +379,7 @@ export const questions2: QuestionRecord[] = [
   {
     id: 32,
     image: '',
-    question: 'Which of these is a reason to leave a bigger gap behind the vehicle in front?',
+    question: 'Which answer names two reasons to leave a bigger gap behind the vehicle in front?',
     answers: ['The road is wet', 'It is foggy', 'Both A and B'],
     correctAnswer: 'Both A and B',
   },
@@ -391,7 +391,7 @@ export const questions2: QuestionRecord[] = [
     answers: [
       'Sound your horn so the cyclist moves off the road',
       'Wait behind the cyclist until the lorry has passed, then pass with plenty of room',
-      'Pass the cyclist on the left',
+      'Pass the cyclist on the left side, where the lorry cannot reach you',
       'Pass the cyclist quickly, keeping close to the cyclist',
     ],
     correctAnswer:
@@ -466,12 +466,13 @@ export const questions2: QuestionRecord[] = [
   {
     id: 40,
     image: '',
-    question: 'You are waiting to turn right at a junction. Which of these is correct?',
+    question:
+      'You are waiting to turn right at a junction. Which of these statements is correct? A: Keep your wheels pointing straight ahead while you wait. B: Give way to oncoming traffic.',
     answers: [
-      'Keep your wheels pointing straight ahead while you wait',
-      'Give way to oncoming traffic',
+      'Only A is correct',
+      'Only B is correct',
       'Both A and B are correct',
-      'Turn your wheels to the right while you wait',
+      'Neither A nor B is correct',
     ],
     correctAnswer: 'Both A and B are correct',
   },
@@ -493,7 +494,7 @@ export const questions2: QuestionRecord[] = [
   {
     id: 43,
     image: '',
-    question: 'What should you do when a vehicle starts to overtake you?',
+    question: 'Which of these should you do when a vehicle starts to overtake you?',
     answers: [
       'Speed up to stop it passing',
       'Move to the right to block it',

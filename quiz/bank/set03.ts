@@ -45,7 +45,7 @@ export const questions3: QuestionRecord[] = [
   },
   {
     id: 3,
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',
@@ -132,7 +132,7 @@ export const questions3: QuestionRecord[] = [
   {
     id: 11,
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['30 km/h', '50 km/h', '80 km/h', '100 km/h'],
     image: '',
     correctAnswer: '50 km/h',
@@ -146,7 +146,7 @@ export const questions3: QuestionRecord[] = [
   },
   {
     id: 13,
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',
@@ -179,9 +179,9 @@ export const questions3: QuestionRecord[] = [
     id: 16,
     question: 'What does a driving permit allow you to do?',
     answers: [
-      'Drive any class of vehicle',
+      'Drive any class of vehicle, as long as you drive with care',
       'Drive the classes of vehicle stated on it',
-      'Drive without insurance',
+      'Drive a vehicle that has no insurance',
       'All of the options above',
     ],
     image: '',
@@ -228,10 +228,10 @@ export const questions3: QuestionRecord[] = [
     id: 20,
     question: 'How often should you check your engine oil level?',
     answers: [
-      'Once a year',
+      'Once a year, when the vehicle is serviced',
       'Regularly, for example before a long journey',
-      'Only when the light comes on',
-      'Never',
+      'Only when the oil warning light comes on',
+      'Never: the engine uses no oil between services',
     ],
     image: '',
     correctAnswer: 'Regularly, for example before a long journey',
@@ -250,7 +250,8 @@ export const questions3: QuestionRecord[] = [
   },
   {
     id: 22,
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     image: '',
     correctAnswer: '30 km/h',
@@ -317,7 +318,7 @@ export const questions3: QuestionRecord[] = [
   },
   {
     id: 28,
-    question: 'A boda-boda rider must:',
+    question: 'Which answer names two things a boda-boda rider must do?',
     answers: [
       'Wear a helmet',
       'Make sure the passenger wears a helmet',
@@ -381,9 +382,9 @@ export const questions3: QuestionRecord[] = [
     id: 33,
     question: 'What does defensive driving mean?',
     answers: [
-      'Driving fast to get out of danger',
+      'Driving fast so that you always stay ahead of any danger',
       'Expecting the mistakes of others and driving so that you can avoid a crash',
-      'Always insisting on your right of way',
+      'Always insisting on your right of way so that others learn to give way',
       'All of the above',
     ],
     image: '',
@@ -442,16 +443,17 @@ export const questions3: QuestionRecord[] = [
     question: 'In Uganda, where may a matatu driver pick up passengers?',
     answers: [
       'Only at safe places where stopping is allowed, such as stages',
-      'Anywhere on the road',
+      'Anywhere on the road, as long as the hazard lights are on',
       'On a bend',
-      'At a junction',
+      'At a junction, where most passengers wait to be picked up',
     ],
     image: '',
     correctAnswer: 'Only at safe places where stopping is allowed, such as stages',
   },
   {
     id: 39,
-    question: 'When you approach a zebra crossing where a pedestrian is waiting, you should:',
+    question:
+      'Which answer names two things you should do when you approach a zebra crossing where a pedestrian is waiting?',
     answers: [
       'Slow down',
       'Be ready to stop',
@@ -466,9 +468,9 @@ export const questions3: QuestionRecord[] = [
     question: 'What does this sign mean?',
     answers: [
       'One-way traffic in the direction of the arrow',
-      'Two-way traffic',
-      'Overtaking lane',
-      'Ahead only at the junction',
+      'Two-way traffic on the road ahead',
+      'An overtaking lane in the direction of the arrow',
+      'Ahead only: you must not turn at the next junction',
     ],
     image: qtn3_img40,
     correctAnswer: 'One-way traffic in the direction of the arrow',
@@ -484,7 +486,12 @@ export const questions3: QuestionRecord[] = [
   {
     id: 42,
     question: 'Which part of the vehicle should you check if the steering feels heavy?',
-    answers: ['Tyre pressures and power steering', 'The radio', 'The horn', 'The mirrors'],
+    answers: [
+      'Tyre pressures and power steering',
+      'The brake fluid and the handbrake',
+      'The horn',
+      'The mirrors and the seat position',
+    ],
     image: '',
     correctAnswer: 'Tyre pressures and power steering',
   },

@@ -57,8 +57,8 @@ export const questions4: QuestionRecord[] = [
     image: '',
     answers: [
       'Slow down, be ready to stop and do not use the horn to scare them',
-      'Drive fast past them',
-      'Sound your horn to make them move',
+      'Drive past them fast before they can move into your path',
+      'Sound your horn and flash your lights so that they move aside',
       'All of these',
     ],
     correctAnswer: 'Slow down, be ready to stop and do not use the horn to scare them',
@@ -136,8 +136,8 @@ export const questions4: QuestionRecord[] = [
     image: '',
     answers: [
       'Headlights, side lights and rear lights',
-      'Only the hazard lights',
-      'Only the fog lights',
+      'Only the hazard lights, so that others can see you',
+      'Only the fog lights and the side lights',
       'None of the above',
     ],
     correctAnswer: 'Headlights, side lights and rear lights',
@@ -154,16 +154,16 @@ export const questions4: QuestionRecord[] = [
     question: 'The barriers of this level crossing are coming down. What should you do?',
     image: qtn4_img13,
     answers: [
-      'Drive under them quickly',
+      'Drive under them quickly before they close fully',
       'Stop behind the line and wait until the barriers are fully up',
-      'Zigzag between the barriers',
+      'Zigzag between the half barriers if no train is in sight',
       'Reverse over the crossing',
     ],
     correctAnswer: 'Stop behind the line and wait until the barriers are fully up',
   },
   {
     id: 14,
-    question: 'Which of these should you do when driving through a town?',
+    question: 'Which answer names two things you should do when driving through a town?',
     image: '',
     answers: [
       'Keep to the speed limit',
@@ -190,9 +190,9 @@ export const questions4: QuestionRecord[] = [
     question: 'When joining a main road from a side road, you should:',
     image: '',
     answers: [
-      'Pull out quickly',
+      'Pull out quickly so that the traffic on the main road slows for you',
       'Give way to traffic on the main road and join when there is a safe gap',
-      'Sound the horn and join',
+      'Sound the horn and join, as traffic on the main road must let you in',
       'Stop in the middle of the main road',
     ],
     correctAnswer: 'Give way to traffic on the main road and join when there is a safe gap',
@@ -202,10 +202,10 @@ export const questions4: QuestionRecord[] = [
     question: 'How long does alcohol take to leave your body?',
     image: '',
     answers: [
-      'One cup of coffee removes it',
+      'A few cups of strong coffee remove it within an hour',
       'A cold shower removes it',
       'It takes many hours and nothing speeds it up',
-      'It leaves within minutes',
+      'It leaves within half an hour if you drink water',
     ],
     correctAnswer: 'It takes many hours and nothing speeds it up',
   },
@@ -249,7 +249,8 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 22,
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     image: '',
     answers: [
       'A valid driving permit for the class of vehicle',
@@ -298,7 +299,7 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 26,
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     image: '',
     answers: [
       'Frequent yawning',
@@ -322,7 +323,7 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 28,
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     image: '',
     answers: [
       'Braking harshly',
@@ -357,9 +358,9 @@ export const questions4: QuestionRecord[] = [
     image: '',
     answers: [
       'You may not be able to stop if it brakes suddenly',
-      'It uses more fuel',
+      'Your engine uses more fuel when you follow closely',
       'It makes your tyres hot',
-      'It is only dangerous on highways',
+      'It is only dangerous on highways, where speeds are high',
     ],
     correctAnswer: 'You may not be able to stop if it brakes suddenly',
   },
@@ -378,7 +379,7 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 33,
-    question: 'Why are motorcycle riders hard to see?',
+    question: 'Which answer gives three reasons why motorcycle riders are hard to see?',
     image: '',
     answers: [
       'They are small',
@@ -414,7 +415,8 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 36,
-    question: 'When you approach a zebra crossing where a pedestrian is waiting, you should:',
+    question:
+      'Which answer names two things you should do when you approach a zebra crossing where a pedestrian is waiting?',
     image: '',
     answers: [
       'Slow down',
@@ -524,7 +526,7 @@ export const questions4: QuestionRecord[] = [
   {
     id: 46,
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     image: '',
     answers: ['80 km/h', '100 km/h', '120 km/h', '60 km/h'],
     correctAnswer: '100 km/h',
@@ -550,7 +552,8 @@ export const questions4: QuestionRecord[] = [
   },
   {
     id: 49,
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     image: '',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',

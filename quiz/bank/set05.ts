@@ -82,22 +82,23 @@ export const questions5: QuestionRecord[] = [
     image: qtn5_img7,
     answers: [
       'The engine management system has found a fault',
-      'The engine is switched off',
-      'The bonnet is open',
-      'Fuel is low',
+      'The engine is cold and needs to warm up',
+      'The bonnet is not closed properly',
+      'The fuel tank is nearly empty',
     ],
     correctAnswer: 'The engine management system has found a fault',
   },
   {
     id: 8,
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     image: '',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
   {
     id: 9,
-    question: 'When you are driving down a long, steep hill you should:',
+    question: 'Which answer names two things you should do when driving down a long, steep hill?',
     image: '',
     answers: [
       'Use a lower gear',
@@ -122,21 +123,21 @@ export const questions5: QuestionRecord[] = [
   {
     id: 11,
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     image: '',
     answers: ['100 km/h', '120 km/h', '60 km/h', '80 km/h'],
     correctAnswer: '100 km/h',
   },
   {
     id: 12,
-    question: 'When are you allowed to drive through a red traffic light?',
+    question: 'In which of these cases may you drive through a red traffic light?',
     image: '',
     answers: ['When there is no traffic coming', 'When you are late', 'At night', 'None of these'],
     correctAnswer: 'None of these',
   },
   {
     id: 13,
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     image: '',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
@@ -181,7 +182,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 18,
-    question: 'Which of these should you do before reversing?',
+    question: 'Which answer names three things you should do before reversing?',
     image: '',
     answers: [
       'Check all round, including behind the vehicle',
@@ -295,9 +296,9 @@ export const questions5: QuestionRecord[] = [
     question: 'What is the purpose of the clutch?',
     image: '',
     answers: [
-      'To stop the vehicle',
+      'To slow the vehicle down when the brakes are weak',
       'To connect and disconnect the engine and the gearbox',
-      'To cool the engine',
+      'To keep the engine cool when it is working hard',
       'To turn the wheels',
     ],
     correctAnswer: 'To connect and disconnect the engine and the gearbox',
@@ -311,7 +312,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 29,
-    question: 'Before you overtake you should make sure that:',
+    question: 'Which answer names two things you should make sure of before you overtake?',
     image: '',
     answers: [
       'The road ahead is clear far enough',
@@ -326,9 +327,9 @@ export const questions5: QuestionRecord[] = [
     question: 'What is the first thing to do when a casualty is not breathing?',
     image: '',
     answers: [
-      'Give them water',
+      'Give them water to drink and wait for them to wake',
       'Check that the airway is clear and call for help',
-      'Move them to a car',
+      'Move them into a car and drive them to hospital at once',
       'Leave them alone',
     ],
     correctAnswer: 'Check that the airway is clear and call for help',
@@ -361,9 +362,9 @@ export const questions5: QuestionRecord[] = [
     question: 'A traffic light ahead is flashing amber. What should you do?',
     image: '',
     answers: [
-      'Stop and wait until it turns green',
+      'Stop and wait until it turns green, even if the way is clear',
       'Slow down and go on with great care, giving way to pedestrians and other traffic',
-      'Speed up',
+      'Speed up to get across before the light changes to red',
       'Treat the junction as closed',
     ],
     correctAnswer:
@@ -371,13 +372,10 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 34,
-    question: 'Which of these is correct about the two-second rule?',
+    question:
+      'Which of these statements about the two-second rule is correct? A: It helps you keep a safe gap in dry weather. B: The gap should be at least doubled on a wet road.',
     image: '',
-    answers: [
-      'It helps you keep a safe gap in dry weather',
-      'The gap should be at least doubled on a wet road',
-      'Both A and B are correct',
-    ],
+    answers: ['Only A is correct', 'Only B is correct', 'Both A and B are correct'],
     correctAnswer: 'Both A and B are correct',
   },
   {
@@ -385,10 +383,10 @@ export const questions5: QuestionRecord[] = [
     question: 'What does this sign mean?',
     image: qtn5_img35,
     answers: [
-      'Ahead only at the junction',
+      'Ahead only: you must not turn at the next junction',
       'One-way traffic in the direction of the arrow',
-      'Two-way traffic',
-      'Overtaking lane',
+      'Two-way traffic on the road ahead',
+      'An overtaking lane in the direction of the arrow',
     ],
     correctAnswer: 'One-way traffic in the direction of the arrow',
   },
@@ -410,8 +408,8 @@ export const questions5: QuestionRecord[] = [
     image: '',
     answers: [
       'The vehicle is slow-moving or is a hazard, such as a tow truck or road works vehicle',
-      'An ambulance',
-      'A police car',
+      'An ambulance or fire engine on an emergency call: pull over and let it pass',
+      'A police vehicle signalling you to pull over and stop',
       'The driver is lost',
     ],
     correctAnswer:
@@ -532,7 +530,7 @@ export const questions5: QuestionRecord[] = [
   },
   {
     id: 49,
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     image: '',
     answers: [
       'Tyre pressures and tread',

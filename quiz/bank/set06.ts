@@ -71,7 +71,7 @@ export const questions6: QuestionRecord[] = [
   {
     id: 6,
     image: '',
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',
@@ -200,7 +200,7 @@ export const questions6: QuestionRecord[] = [
   {
     id: 17,
     image: '',
-    question: 'Which of these is a reason to leave a bigger gap behind the vehicle in front?',
+    question: 'Which answer names two reasons to leave a bigger gap behind the vehicle in front?',
     answers: ['The road is wet', 'It is foggy', 'Both A and B'],
     correctAnswer: 'Both A and B',
   },
@@ -241,9 +241,9 @@ export const questions6: QuestionRecord[] = [
       'What should you do when you meet a vehicle broken down on your side of a narrow road?',
     answers: [
       'Give way to oncoming traffic before you pass it',
-      'Drive on without slowing',
-      'Overtake on the left',
-      'Stop and sound your horn',
+      'Drive on without slowing, as oncoming traffic must give way to you',
+      'Pass it on the left, along the verge',
+      'Stop and sound your horn until its driver moves it',
     ],
     correctAnswer: 'Give way to oncoming traffic before you pass it',
   },
@@ -289,7 +289,8 @@ export const questions6: QuestionRecord[] = [
   {
     id: 27,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
@@ -320,7 +321,7 @@ export const questions6: QuestionRecord[] = [
   {
     id: 30,
     image: '',
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
   },
@@ -339,7 +340,8 @@ export const questions6: QuestionRecord[] = [
   {
     id: 32,
     image: '',
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',
@@ -361,16 +363,16 @@ export const questions6: QuestionRecord[] = [
     question: 'What does this broken white centre line mean?',
     answers: [
       'You may cross it to overtake when it is safe',
-      'It marks a bus lane',
-      'The road ends ahead',
-      'You must never cross it',
+      'It marks a lane kept for buses and taxis',
+      'The road narrows to one lane ahead',
+      'You must never cross it, even to overtake',
     ],
     correctAnswer: 'You may cross it to overtake when it is safe',
   },
   {
     id: 35,
     image: '',
-    question: 'What should you do when your brakes fail?',
+    question: 'Which answer names three things you should do when your brakes fail?',
     answers: [
       'Pump the brake pedal quickly',
       'Change to a lower gear',
@@ -385,9 +387,9 @@ export const questions6: QuestionRecord[] = [
     question: 'In Uganda, the theory test for a driving permit is taken:',
     answers: [
       'Online, after training at a licensed driving school',
-      'On paper at any police station',
+      'On paper at a police station, with no training needed',
       'Only by people who already drive',
-      'By telephone',
+      'By telephone, with the licensing office',
     ],
     correctAnswer: 'Online, after training at a licensed driving school',
   },
@@ -408,9 +410,9 @@ export const questions6: QuestionRecord[] = [
     image: '',
     question: 'When may you overtake on the left?',
     answers: [
-      'Whenever the left lane is clear',
+      'Whenever the left side of the road is clear and the vehicle in front is slow',
       'When the vehicle in front is signalling and waiting to turn right and there is room to pass safely',
-      'When you are in a hurry',
+      'When you are in a hurry and the vehicle in front will not let you pass',
       'All of them',
     ],
     correctAnswer:
@@ -444,12 +446,13 @@ export const questions6: QuestionRecord[] = [
   {
     id: 41,
     image: '',
-    question: 'You are waiting to turn right at a junction. Which of these is correct?',
+    question:
+      'You are waiting to turn right at a junction. Which of these statements is correct? A: Keep your wheels pointing straight ahead while you wait. B: Give way to oncoming traffic.',
     answers: [
-      'Keep your wheels pointing straight ahead while you wait',
-      'Give way to oncoming traffic',
+      'Only A is correct',
+      'Only B is correct',
       'Both A and B are correct',
-      'Turn your wheels to the right while you wait',
+      'Neither A nor B is correct',
     ],
     correctAnswer: 'Both A and B are correct',
   },
@@ -464,12 +467,9 @@ export const questions6: QuestionRecord[] = [
   {
     id: 43,
     image: '',
-    question: 'Which of these is correct about the two-second rule?',
-    answers: [
-      'It helps you keep a safe gap in dry weather',
-      'The gap should be at least doubled on a wet road',
-      'Both A and B are correct',
-    ],
+    question:
+      'Which of these statements about the two-second rule is correct? A: It helps you keep a safe gap in dry weather. B: The gap should be at least doubled on a wet road.',
+    answers: ['Only A is correct', 'Only B is correct', 'Both A and B are correct'],
     correctAnswer: 'Both A and B are correct',
   },
   {
@@ -491,7 +491,7 @@ export const questions6: QuestionRecord[] = [
     answers: [
       'Stop in the lane you are in',
       'Move as far off the road as possible, switch on the hazard lights and place warning triangles',
-      'Leave the vehicle in the lane and walk away',
+      'Leave the vehicle in the lane with the hazard lights on and walk to find help',
       'Try repairs in the middle of the road',
     ],
     correctAnswer:

@@ -22,7 +22,7 @@ export const questions7: QuestionRecord[] = [
   {
     id: 1,
     image: '',
-    question: 'Which of these is a reason to leave a bigger gap behind the vehicle in front?',
+    question: 'Which answer names two reasons to leave a bigger gap behind the vehicle in front?',
     answers: ['The road is wet', 'It is foggy', 'Both A and B'],
     correctAnswer: 'Both A and B',
   },
@@ -43,9 +43,9 @@ export const questions7: QuestionRecord[] = [
     image: '',
     question: 'What must you do when you hear or see a train approaching a level crossing?',
     answers: [
-      'Cross quickly before it arrives',
+      'Cross quickly if you think you can get over before it arrives',
       'Stop and wait until it has passed and the way is clear',
-      'Sound your horn',
+      'Sound your horn to warn the train driver and cross',
       'Drive beside the train',
     ],
     correctAnswer: 'Stop and wait until it has passed and the way is clear',
@@ -117,9 +117,9 @@ export const questions7: QuestionRecord[] = [
       'Your red car is on the side of the broken line. May you cross these lines to overtake?',
     answers: [
       'Yes, when it is safe and you can finish before a continuous line on your side begins',
-      'Yes, at any time',
+      'Yes, at any time, because a broken line never stops you crossing',
       'Only at night',
-      'No, never',
+      'No, never: a pair of lines may not be crossed from either side',
     ],
     correctAnswer:
       'Yes, when it is safe and you can finish before a continuous line on your side begins',
@@ -130,8 +130,8 @@ export const questions7: QuestionRecord[] = [
     question: 'Which of these is a good reason to check your mirrors?',
     answers: [
       'Before changing direction or speed',
-      'Only when reversing',
-      'Only at night',
+      'Only when reversing or parking',
+      'Only at night, when you see headlights behind you',
       'None of these',
     ],
     correctAnswer: 'Before changing direction or speed',
@@ -217,7 +217,7 @@ export const questions7: QuestionRecord[] = [
   {
     id: 18,
     image: '',
-    question: 'Which of these should you do when driving through a town?',
+    question: 'Which answer names two things you should do when driving through a town?',
     answers: [
       'Keep to the speed limit',
       'Watch out for pedestrians',
@@ -258,9 +258,9 @@ export const questions7: QuestionRecord[] = [
     question:
       'A driver must not drive faster than the speed limit, and must always drive at a speed that allows the vehicle to stop within the distance that the driver can see to be clear – what does this mean for you on a dark, narrow and winding rural road?',
     answers: [
-      'You may drive at the speed limit',
+      'You may drive at the speed limit, because the limit is already set low enough for the worst bends and the darkest stretches',
       'You may need to drive well below the speed limit, slow enough to stop within the distance lit by your headlights on every bend and in a dip',
-      'Use the hazard lights',
+      'Keep to the speed limit and switch on the hazard lights so that others can see you',
       'Drive on main beam only',
     ],
     correctAnswer:
@@ -328,18 +328,19 @@ export const questions7: QuestionRecord[] = [
     answers: [
       'I intend to turn right or move to the right',
       'I intend to slow down',
-      'You may overtake me',
-      'I intend to turn left',
+      'You may overtake me on the right',
+      'I intend to turn left or move to the left',
     ],
     correctAnswer: 'I intend to turn right or move to the right',
   },
   {
     id: 29,
     image: '',
-    question: 'Which of these statements is correct?',
+    question:
+      'Which of these statements is correct? A: A green light means go if the way is clear. B: An amber light alone means you may speed up to beat the red.',
     answers: [
-      'A green light means go if the way is clear',
-      'An amber light alone means you may speed up to beat the red',
+      'Only B is correct',
+      'Neither A nor B is correct',
       'Only A is correct',
       'Both A and B are correct',
     ],
@@ -373,7 +374,7 @@ export const questions7: QuestionRecord[] = [
   {
     id: 32,
     image: '',
-    question: 'When must you stop your vehicle?',
+    question: 'Which answer names three situations in which you must stop your vehicle?',
     answers: [
       'When a traffic police officer signals you to stop',
       'When the traffic light shows red',
@@ -396,8 +397,8 @@ export const questions7: QuestionRecord[] = [
     answers: [
       'With a valid learner’s permit, L plates and a qualified driver beside them',
       'Only at night',
-      'At any time without supervision',
-      'Only on highways',
+      'At any time, without supervision, once they hold a learner’s permit',
+      'Only on highways, with L plates on the vehicle',
     ],
     correctAnswer: 'With a valid learner’s permit, L plates and a qualified driver beside them',
   },

@@ -56,7 +56,7 @@ export const questions8: QuestionRecord[] = [
     id: 4,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['50 km/h', '80 km/h', '100 km/h', '30 km/h'],
     correctAnswer: '50 km/h',
   },
@@ -84,9 +84,9 @@ export const questions8: QuestionRecord[] = [
     image: '',
     question: 'What should you do when you approach a junction where your view is blocked?',
     answers: [
-      'Drive out quickly before anything comes',
+      'Drive out quickly before anything comes round the corner',
       'Slow down, edge forward and look carefully before you pull out',
-      'Sound your horn and drive out',
+      'Sound your horn and drive out, as others will hear you coming',
       'None of them',
     ],
     correctAnswer: 'Slow down, edge forward and look carefully before you pull out',
@@ -157,8 +157,8 @@ export const questions8: QuestionRecord[] = [
     question: 'What does this marking across the road at a junction mean?',
     answers: [
       'Give way to traffic on the major road',
-      'Stop at all times',
-      'Pedestrian crossing',
+      'Stop at the line at all times, even if the road is clear',
+      'A crossing place for pedestrians',
       'Parking bay',
     ],
     correctAnswer: 'Give way to traffic on the major road',
@@ -211,12 +211,13 @@ export const questions8: QuestionRecord[] = [
   {
     id: 19,
     image: '',
-    question: 'You are waiting to turn right at a junction. Which of these is correct?',
+    question:
+      'You are waiting to turn right at a junction. Which of these statements is correct? A: Keep your wheels pointing straight ahead while you wait. B: Give way to oncoming traffic.',
     answers: [
-      'Keep your wheels pointing straight ahead while you wait',
-      'Give way to oncoming traffic',
+      'Only A is correct',
+      'Only B is correct',
       'Both A and B are correct',
-      'Turn your wheels to the right while you wait',
+      'Neither A nor B is correct',
     ],
     correctAnswer: 'Both A and B are correct',
   },
@@ -251,9 +252,9 @@ export const questions8: QuestionRecord[] = [
     question: 'What is the driver’s first duty at a junction?',
     answers: [
       'Look out for other road users and give way where required',
-      'Sound the horn',
+      'Sound the horn so that others know you are coming through',
       'Speed up',
-      'Change lanes',
+      'Change to the fastest lane before you reach it',
     ],
     correctAnswer: 'Look out for other road users and give way where required',
   },
@@ -286,9 +287,9 @@ export const questions8: QuestionRecord[] = [
     image: '',
     question: 'What is a blind spot?',
     answers: [
-      'A place on the road with no street lights',
+      'A dark stretch of road with no street lights at night',
       'An area around the vehicle that you cannot see in your mirrors',
-      'A bend where you cannot see ahead',
+      'A sharp bend or hill where you cannot see the road ahead',
       'None of these',
     ],
     correctAnswer: 'An area around the vehicle that you cannot see in your mirrors',
@@ -305,9 +306,9 @@ export const questions8: QuestionRecord[] = [
     image: '',
     question: 'How can you avoid dazzling other drivers at night?',
     answers: [
-      'Use main beam all the time',
+      'Keep main beam on all the time so that others can see you coming',
       'Dip your headlights for oncoming traffic and when following another vehicle',
-      'Switch off your lights',
+      'Switch off your headlights briefly when a vehicle comes towards you',
       'Use fog lights in clear weather',
     ],
     correctAnswer: 'Dip your headlights for oncoming traffic and when following another vehicle',
@@ -318,9 +319,9 @@ export const questions8: QuestionRecord[] = [
     question: 'What is the safest way to deal with a vehicle fire when it is small?',
     answers: [
       'Use a suitable fire extinguisher only if it is safe and keep everyone away',
-      'Pour petrol',
-      'Open all the doors',
-      'Sit in the car',
+      'Drive fast so that the wind blows the fire out',
+      'Open the bonnet wide to let the smoke out and look for the fire',
+      'Stay in the car and wait for the fire to go out by itself',
     ],
     correctAnswer: 'Use a suitable fire extinguisher only if it is safe and keep everyone away',
   },
@@ -352,7 +353,8 @@ export const questions8: QuestionRecord[] = [
   {
     id: 31,
     image: '',
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',
@@ -364,7 +366,7 @@ export const questions8: QuestionRecord[] = [
   {
     id: 32,
     image: '',
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',
@@ -377,14 +379,14 @@ export const questions8: QuestionRecord[] = [
     id: 33,
     image: '',
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     answers: ['60 km/h', '80 km/h', '100 km/h', '120 km/h'],
     correctAnswer: '100 km/h',
   },
   {
     id: 34,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -408,10 +410,11 @@ export const questions8: QuestionRecord[] = [
   {
     id: 36,
     image: '',
-    question: 'Which of these statements is correct?',
+    question:
+      'Which of these statements is correct? A: You may drive with a learner’s permit without a qualified driver beside you. B: Learner drivers may carry fare-paying passengers.',
     answers: [
-      'You may drive with a learner’s permit without a qualified driver beside you',
-      'Learner drivers may carry fare-paying passengers',
+      'Only A is correct',
+      'Only B is correct',
       'Neither A nor B is correct',
       'Both A and B are correct',
     ],
@@ -421,7 +424,12 @@ export const questions8: QuestionRecord[] = [
     id: 37,
     image: '',
     question: 'Which of these increases your stopping distance?',
-    answers: ['A dry road', 'A wet or loose road surface', 'Good tyres', 'Driving slowly'],
+    answers: [
+      'A dry, clean road surface',
+      'A wet or loose road surface',
+      'Tyres with deep tread',
+      'Driving more slowly than usual',
+    ],
     correctAnswer: 'A wet or loose road surface',
   },
   {
@@ -440,7 +448,7 @@ export const questions8: QuestionRecord[] = [
       'Pass the cyclist quickly, keeping close to the cyclist',
       'Sound your horn so the cyclist moves off the road',
       'Wait behind the cyclist until the lorry has passed, then pass with plenty of room',
-      'Pass the cyclist on the left',
+      'Pass the cyclist on the left side, where the lorry cannot reach you',
     ],
     correctAnswer:
       'Wait behind the cyclist until the lorry has passed, then pass with plenty of room',
@@ -467,7 +475,7 @@ export const questions8: QuestionRecord[] = [
   {
     id: 42,
     image: '',
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',
@@ -479,7 +487,8 @@ export const questions8: QuestionRecord[] = [
   {
     id: 43,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
@@ -517,7 +526,7 @@ export const questions8: QuestionRecord[] = [
   {
     id: 47,
     image: '',
-    question: 'Which of these make it harder to see and be seen?',
+    question: 'Which answer names two things that make it harder to see and be seen?',
     answers: ['Dirty windscreen', 'Dirty headlights', "Both 'a' and 'b'", 'Clean windows'],
     correctAnswer: "Both 'a' and 'b'",
   },

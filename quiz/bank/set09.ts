@@ -13,7 +13,7 @@ export const questions9: QuestionRecord[] = [
   {
     id: 1,
     image: '',
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     answers: [
       'Frequent yawning',
       'Heavy eyes and difficulty keeping your head up',
@@ -28,8 +28,8 @@ export const questions9: QuestionRecord[] = [
     question: 'What should you do before opening your car door when parked on the road?',
     answers: [
       'Check for cyclists, motorcyclists and other traffic',
-      'Open it quickly',
-      'Sound the horn',
+      'Open it quickly so that you block the road for less time',
+      'Sound the horn to warn traffic that the door is opening',
       'Nothing',
     ],
     correctAnswer: 'Check for cyclists, motorcyclists and other traffic',
@@ -48,7 +48,7 @@ export const questions9: QuestionRecord[] = [
   {
     id: 4,
     image: '',
-    question: 'A boda-boda rider must:',
+    question: 'Which answer names two things a boda-boda rider must do?',
     answers: [
       'Wear a helmet',
       'Make sure the passenger wears a helmet',
@@ -76,8 +76,8 @@ export const questions9: QuestionRecord[] = [
     question: 'Dust storm – what should you do when you drive into one?',
     answers: [
       'Slow down, switch on dipped headlights and be ready to stop',
-      'Speed up',
-      'Use main beam',
+      'Speed up to get out of the dust as soon as possible',
+      'Switch on main beam so that you can see through the dust',
       'Drive in the middle of the road',
     ],
     correctAnswer: 'Slow down, switch on dipped headlights and be ready to stop',
@@ -100,8 +100,8 @@ export const questions9: QuestionRecord[] = [
     question: 'You are following a large lorry. Why should you keep well back?',
     answers: [
       'So that you can see the road ahead and the lorry driver can see you in the mirrors',
-      'So that you can use its slipstream',
-      'To make it go faster',
+      'So that you stay out of its slipstream, which makes you use more fuel',
+      'So that the lorry driver will speed up and let you pass sooner',
       'None of them',
     ],
     correctAnswer:
@@ -252,7 +252,7 @@ export const questions9: QuestionRecord[] = [
   {
     id: 22,
     image: '',
-    question: 'To avoid skidding on a wet road you should:',
+    question: 'Which answer names two things you should do to avoid skidding on a wet road?',
     answers: [
       'Drive more slowly',
       'Brake gently and early',
@@ -291,8 +291,8 @@ export const questions9: QuestionRecord[] = [
     question: 'How should you drive when passing animals on the road?',
     answers: [
       'Slowly and quietly, giving them plenty of room',
-      'Fast, to get past',
-      'With the horn sounding',
+      'Fast, so that you are past before they can move',
+      'With the horn sounding so that they move off the road',
       'On main beam',
     ],
     correctAnswer: 'Slowly and quietly, giving them plenty of room',

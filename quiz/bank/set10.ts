@@ -44,7 +44,7 @@ export const questions10: QuestionRecord[] = [
     image: '',
     question: 'You are the first to arrive at the scene of a crash. What should you do first?',
     answers: [
-      'Move all the injured people to the roadside',
+      'Move all the injured people to the roadside, even if they cannot walk',
       'Make the scene safe: warn other traffic and switch off the engines',
       'Take photos for social media',
       'All answers are correct',
@@ -57,9 +57,9 @@ export const questions10: QuestionRecord[] = [
     question: 'Why should you check the coolant level when the engine is cold?',
     answers: [
       'Opening a hot radiator’s cap can spray scalding coolant',
-      'It is easier to see',
+      'The coolant warning light only works when the engine is cold',
       'Cold coolant is cleaner',
-      'It is not important',
+      'It does not matter: the level can be checked at any time',
     ],
     correctAnswer: 'Opening a hot radiator’s cap can spray scalding coolant',
   },
@@ -68,10 +68,10 @@ export const questions10: QuestionRecord[] = [
     image: qtn10_img5,
     question: 'What does this sign warn you of?',
     answers: [
-      'A car wash ahead',
+      'A car wash ahead where water may be on the road',
       'A river bank or quayside where the road ends at water',
       'Flooding every rainy season',
-      'A fishing village',
+      'A fishing village where people cross to the lake',
     ],
     correctAnswer: 'A river bank or quayside where the road ends at water',
   },
@@ -96,7 +96,8 @@ export const questions10: QuestionRecord[] = [
   {
     id: 8,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
@@ -118,9 +119,9 @@ export const questions10: QuestionRecord[] = [
     question: 'Which of these is most important when carrying passengers?',
     answers: [
       'Carry no more passengers than the vehicle’s licence allows',
-      'Let them sit on the roof',
+      'Let extra passengers sit on the roof if the road is smooth',
       'Allow them to stand in the doorway',
-      'Carry as many as possible',
+      'Carry as many as can fit, as long as the doors close',
     ],
     correctAnswer: 'Carry no more passengers than the vehicle’s licence allows',
   },
@@ -134,7 +135,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 12,
     image: '',
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',
@@ -169,7 +170,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 15,
     image: '',
-    question: 'To avoid skidding on a wet road you should:',
+    question: 'Which answer names two things you should do to avoid skidding on a wet road?',
     answers: [
       'Drive more slowly',
       'Brake gently and early',
@@ -217,7 +218,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 19,
     image: '',
-    question: 'Which of these is true about overloading a vehicle?',
+    question: 'Which answer names three effects of overloading a vehicle?',
     answers: [
       'It makes braking harder',
       'It can damage tyres and suspension',
@@ -229,7 +230,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 20,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -253,7 +254,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 22,
     image: '',
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     answers: [
       'Frequent yawning',
       'Heavy eyes and difficulty keeping your head up',
@@ -266,7 +267,7 @@ export const questions10: QuestionRecord[] = [
     id: 23,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['80 km/h', '100 km/h', '30 km/h', '50 km/h'],
     correctAnswer: '50 km/h',
   },
@@ -288,9 +289,9 @@ export const questions10: QuestionRecord[] = [
     question: 'What does this amber light on the dashboard mean?',
     answers: [
       'The pressure in one or more tyres is low',
-      'The spare tyre is missing',
+      'The spare wheel is missing from its holder',
       'The tyres are new',
-      'The road is slippery',
+      'The road ahead is slippery with rain',
     ],
     correctAnswer: 'The pressure in one or more tyres is low',
   },
@@ -322,7 +323,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 28,
     image: '',
-    question: 'Which of these can make a vehicle use more fuel?',
+    question: 'Which answer names three things that can make a vehicle use more fuel?',
     answers: [
       'Under-inflated tyres',
       'Carrying heavy loads that are not needed',
@@ -334,7 +335,7 @@ export const questions10: QuestionRecord[] = [
   {
     id: 29,
     image: '',
-    question: 'When you are driving down a long, steep hill you should:',
+    question: 'Which answer names two things you should do when driving down a long, steep hill?',
     answers: [
       'Use a lower gear',
       'Avoid riding the brakes all the way down',
@@ -423,7 +424,7 @@ export const questions10: QuestionRecord[] = [
     image: '',
     question: 'When towing a vehicle, you should:',
     answers: [
-      'Drive as fast as usual',
+      'Drive as fast as usual so that the tow rope stays tight',
       'Drive slowly and make sure the tow is secure and visible',
       'Use a weak rope',
       'Not tell the other driver anything',

@@ -58,7 +58,7 @@ export const questions11: QuestionRecord[] = [
   },
   {
     id: 5,
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',
@@ -93,7 +93,8 @@ export const questions11: QuestionRecord[] = [
   {
     id: 8,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
@@ -146,9 +147,9 @@ export const questions11: QuestionRecord[] = [
     image: qtn11_img13,
     answers: [
       'Check your left mirror and blind spot and let the motorcycle pass before turning',
-      'Sound your horn and turn',
+      'Sound your horn to warn the motorcyclist and turn at once',
       'Turn right instead',
-      'Turn quickly in front of the motorcycle',
+      'Turn quickly in front of the motorcycle before it reaches your car',
     ],
     correctAnswer:
       'Check your left mirror and blind spot and let the motorcycle pass before turning',
@@ -190,10 +191,11 @@ export const questions11: QuestionRecord[] = [
   {
     id: 17,
     image: '',
-    question: 'Which of these statements is correct?',
+    question:
+      'Which of these statements is correct? A: A green light means go if the way is clear. B: An amber light alone means you may speed up to beat the red.',
     answers: [
-      'A green light means go if the way is clear',
-      'An amber light alone means you may speed up to beat the red',
+      'Only B is correct',
+      'Neither A nor B is correct',
       'Only A is correct',
       'Both A and B are correct',
     ],
@@ -225,7 +227,7 @@ export const questions11: QuestionRecord[] = [
   {
     id: 20,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -249,7 +251,7 @@ export const questions11: QuestionRecord[] = [
   {
     id: 22,
     image: '',
-    question: 'Which of these helps you to drive safely at night?',
+    question: 'Which answer names three things that help you to drive safely at night?',
     answers: [
       'Keeping your windscreen and lights clean',
       'Dipping your headlights for oncoming traffic',
@@ -276,8 +278,8 @@ export const questions11: QuestionRecord[] = [
     question: 'When should you switch on your headlights?',
     answers: [
       'From dusk to dawn and whenever visibility is poor',
-      'Only after midnight',
-      'Only in towns',
+      'Only after midnight, when the street lights go off',
+      'Only in towns where there are no street lights',
       'Only when overtaking',
     ],
     correctAnswer: 'From dusk to dawn and whenever visibility is poor',
@@ -373,7 +375,7 @@ export const questions11: QuestionRecord[] = [
     image: qtn11_img33,
     answers: [
       'The driver cannot see oncoming traffic round the bend and is crossing a continuous line',
-      'The road is too wide',
+      'The driver should have sounded the horn before pulling out to overtake',
       'It is daytime',
       'The other car is too slow',
     ],
@@ -383,7 +385,7 @@ export const questions11: QuestionRecord[] = [
   {
     id: 34,
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     answers: ['100 km/h', '120 km/h', '60 km/h', '80 km/h'],
     correctAnswer: '100 km/h',
   },
@@ -397,7 +399,7 @@ export const questions11: QuestionRecord[] = [
   {
     id: 36,
     image: '',
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     answers: [
       'Frequent yawning',
       'Heavy eyes and difficulty keeping your head up',
@@ -456,7 +458,7 @@ export const questions11: QuestionRecord[] = [
     id: 41,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['50 km/h', '80 km/h', '100 km/h', '30 km/h'],
     correctAnswer: '50 km/h',
   },
@@ -475,7 +477,7 @@ export const questions11: QuestionRecord[] = [
   },
   {
     id: 43,
-    question: 'Which of these should you do when driving through a town?',
+    question: 'Which answer names two things you should do when driving through a town?',
     answers: [
       'Keep to the speed limit',
       'Watch out for pedestrians',
@@ -520,9 +522,9 @@ export const questions11: QuestionRecord[] = [
     question: 'What does this amber light on the dashboard mean?',
     image: qtn11_img47,
     answers: [
-      'The spare tyre is missing',
+      'The spare wheel is missing from its holder',
       'The tyres are new',
-      'The road is slippery',
+      'The road ahead is slippery with rain',
       'The pressure in one or more tyres is low',
     ],
     correctAnswer: 'The pressure in one or more tyres is low',
@@ -546,7 +548,7 @@ export const questions11: QuestionRecord[] = [
     question: 'Why should you not reverse from a side road into a main road?',
     answers: [
       'It is dangerous because you cannot see the traffic well',
-      'It wears the tyres',
+      'It wears the tyres and the gearbox more than driving forwards',
       'It is allowed',
       'It is faster',
     ],
@@ -554,7 +556,8 @@ export const questions11: QuestionRecord[] = [
   },
   {
     id: 50,
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',

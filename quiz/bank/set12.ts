@@ -45,7 +45,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 3,
     image: '',
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
   },
@@ -65,7 +65,12 @@ export const questions12: QuestionRecord[] = [
     id: 5,
     image: '',
     question: 'What should you do if you are dazzled by the sun?',
-    answers: ['Slow down and use the sun visor', 'Close your eyes', 'Speed up', 'Look at the sun'],
+    answers: [
+      'Slow down and use the sun visor',
+      'Close your eyes for a moment until it passes',
+      'Speed up',
+      'Switch on main beam to light up the road',
+    ],
     correctAnswer: 'Slow down and use the sun visor',
   },
   {
@@ -90,7 +95,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 8,
     image: '',
-    question: 'Before you overtake you should make sure that:',
+    question: 'Which answer names two things you should make sure of before you overtake?',
     answers: [
       'The road ahead is clear far enough',
       'No one is overtaking you',
@@ -109,7 +114,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 10,
     image: '',
-    question: 'What should you do when you are driving and feel sleepy?',
+    question: 'Which of these should you do when you are driving and feel sleepy?',
     answers: [
       'Open the window and drive faster to arrive sooner',
       'Turn up the radio and keep going',
@@ -135,7 +140,7 @@ export const questions12: QuestionRecord[] = [
     image: qtn12_img12,
     question: 'What does this traffic light mean?',
     answers: [
-      'Go now',
+      'Go now, before the light turns red',
       'Pedestrians may cross',
       'The lights are out of order',
       'Stop, the light will soon change to green',
@@ -155,9 +160,9 @@ export const questions12: QuestionRecord[] = [
     question:
       'You want to turn left into the side road, but the motorcyclist is coming up on your left. What should you do?',
     answers: [
-      'Turn quickly in front of the motorcycle',
+      'Turn quickly in front of the motorcycle before it reaches your car',
       'Check your left mirror and blind spot and let the motorcycle pass before turning',
-      'Sound your horn and turn',
+      'Sound your horn to warn the motorcyclist and turn at once',
       'Turn right instead',
     ],
     correctAnswer:
@@ -166,7 +171,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 15,
     image: '',
-    question: 'Which of these road users are especially vulnerable on the road?',
+    question: 'Which answer names three kinds of road user who are especially vulnerable?',
     answers: ['Pedestrians', 'Cyclists', 'Motorcyclists', 'All of them'],
     correctAnswer: 'All of them',
   },
@@ -235,17 +240,18 @@ export const questions12: QuestionRecord[] = [
     image: qtn12_img21,
     question: 'What does this broken white centre line mean?',
     answers: [
-      'You must never cross it',
+      'You must never cross it, even to overtake',
       'You may cross it to overtake when it is safe',
-      'It marks a bus lane',
-      'The road ends ahead',
+      'It marks a lane kept for buses and taxis',
+      'The road narrows to one lane ahead',
     ],
     correctAnswer: 'You may cross it to overtake when it is safe',
   },
   {
     id: 22,
     image: '',
-    question: 'When your vehicle breaks down on the road you should:',
+    question:
+      'Which answer names two things you should do when your vehicle breaks down on the road?',
     answers: [
       'Switch on the hazard lights',
       'Place warning triangles well behind the vehicle',
@@ -271,8 +277,8 @@ export const questions12: QuestionRecord[] = [
     image: '',
     question: 'When may you drive a vehicle that has a defective brake?',
     answers: [
-      'On short trips',
-      'Slowly in town',
+      'On short trips close to home',
+      'Slowly in town, using the handbrake to stop',
       'Not at all until it is repaired',
       'At night only',
     ],
@@ -281,14 +287,15 @@ export const questions12: QuestionRecord[] = [
   {
     id: 25,
     image: '',
-    question: 'At a roundabout you should:',
+    question:
+      'Which of these statements about a roundabout is correct? A: You give way to traffic already on it from your right. B: You go round it clockwise.',
     answers: [
-      'Give way to traffic already on it from your right',
-      'Go round clockwise',
-      "Only 'a' is correct",
-      "Both 'a' and 'b' are correct",
+      'Only B is correct',
+      'Neither A nor B is correct',
+      'Only A is correct',
+      'Both A and B are correct',
     ],
-    correctAnswer: "Both 'a' and 'b' are correct",
+    correctAnswer: 'Both A and B are correct',
   },
   {
     id: 26,
@@ -352,8 +359,8 @@ export const questions12: QuestionRecord[] = [
     image: qtn12_img32,
     question: 'What does this marking across the road at a junction mean?',
     answers: [
-      'Stop at all times',
-      'Pedestrian crossing',
+      'Stop at the line at all times, even if the road is clear',
+      'A crossing place for pedestrians',
       'Parking bay',
       'Give way to traffic on the major road',
     ],
@@ -422,7 +429,7 @@ export const questions12: QuestionRecord[] = [
   {
     id: 38,
     image: '',
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',
@@ -435,7 +442,7 @@ export const questions12: QuestionRecord[] = [
     id: 39,
     image: qtn12_img39,
     question: 'What does this sign mean?',
-    answers: ['Bus stop', 'Bus lane', 'No entry for buses', 'Buses only'],
+    answers: ['Bus stop ahead', 'Bus lane', 'No entry for buses', 'Lane for buses only'],
     correctAnswer: 'No entry for buses',
   },
   {

@@ -20,9 +20,9 @@ export const questions13: QuestionRecord[] = [
     image: qtn13_img2,
     question: 'What does this amber light on the dashboard mean?',
     answers: [
-      'The engine is switched off',
-      'The bonnet is open',
-      'Fuel is low',
+      'The engine is cold and needs to warm up',
+      'The bonnet is not closed properly',
+      'The fuel tank is nearly empty',
       'The engine management system has found a fault',
     ],
     correctAnswer: 'The engine management system has found a fault',
@@ -30,7 +30,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 3,
     image: '',
-    question: 'When may you use your horn?',
+    question: 'For which of these reasons may you use your horn?',
     answers: [
       'To tell other drivers that you are angry',
       'To greet a friend at the roadside',
@@ -43,14 +43,14 @@ export const questions13: QuestionRecord[] = [
     id: 4,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['30 km/h', '50 km/h', '80 km/h', '100 km/h'],
     correctAnswer: '50 km/h',
   },
   {
     id: 5,
     image: '',
-    question: 'What should you do if your vehicle catches fire while you are driving?',
+    question: 'Which of these should you do if your vehicle catches fire while you are driving?',
     answers: [
       'Drive fast to the nearest garage',
       'Open the bonnet wide at once to look at the fire',
@@ -99,7 +99,7 @@ export const questions13: QuestionRecord[] = [
     id: 9,
     image: '',
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     answers: ['80 km/h', '100 km/h', '120 km/h', '60 km/h'],
     correctAnswer: '100 km/h',
   },
@@ -119,14 +119,16 @@ export const questions13: QuestionRecord[] = [
   {
     id: 11,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
   {
     id: 12,
     image: '',
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',
@@ -150,7 +152,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 14,
     image: '',
-    question: 'Where should you NOT park your vehicle?',
+    question: 'Which answer names three places where you should NOT park your vehicle?',
     answers: [
       'On a pedestrian crossing',
       'At a bus stop',
@@ -221,8 +223,8 @@ export const questions13: QuestionRecord[] = [
     answers: [
       'To see clearly, especially at night and in sun glare',
       'To make the car look nice',
-      'It is not important',
-      'To save fuel',
+      'It only matters for passing the vehicle inspection',
+      'So that the engine uses less fuel on long trips',
     ],
     correctAnswer: 'To see clearly, especially at night and in sun glare',
   },
@@ -261,7 +263,8 @@ export const questions13: QuestionRecord[] = [
   {
     id: 24,
     image: '',
-    question: 'When you approach a zebra crossing where a pedestrian is waiting, you should:',
+    question:
+      'Which answer names two things you should do when you approach a zebra crossing where a pedestrian is waiting?',
     answers: [
       'Slow down',
       'Be ready to stop',
@@ -273,7 +276,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 25,
     image: '',
-    question: 'Which of these is an offence?',
+    question: 'Which answer names three driving offences?',
     answers: [
       'Driving without a valid driving permit',
       'Driving an uninsured vehicle',
@@ -334,7 +337,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 30,
     image: '',
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
   },
@@ -372,7 +375,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 34,
     image: '',
-    question: 'Which of these is a sign of tiredness while driving?',
+    question: 'Which answer names three signs of tiredness while driving?',
     answers: [
       'Frequent yawning',
       'Heavy eyes and difficulty keeping your head up',
@@ -436,7 +439,7 @@ export const questions13: QuestionRecord[] = [
       'Why should you not carry a load that sticks out far from your vehicle without warning?',
     answers: [
       'It can hit other road users who do not see it',
-      'It makes the vehicle faster',
+      'The load may shift and make the engine overheat',
       'It uses less fuel',
       'It is only a problem at night',
     ],
@@ -445,7 +448,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 40,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -478,7 +481,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 44,
     image: '',
-    question: 'Which of these are dangerous when driving?',
+    question: 'Which answer names two things that are dangerous to do while driving?',
     answers: [
       'Using a hand-held phone',
       'Eating a meal at the wheel',
@@ -500,9 +503,9 @@ export const questions13: QuestionRecord[] = [
     question:
       'What should you do if you are involved in a crash that damages only another person’s parked car?',
     answers: [
-      'Drive away',
+      'Drive away, as no one was hurt in the crash',
       'Stop and give your details to the car’s owner, or report to the police',
-      'Leave a note without details',
+      'Leave a note saying sorry, without your name or number',
       'Nothing',
     ],
     correctAnswer: 'Stop and give your details to the car’s owner, or report to the police',
@@ -517,7 +520,7 @@ export const questions13: QuestionRecord[] = [
   {
     id: 48,
     image: '',
-    question: 'Before starting a long journey you should check:',
+    question: 'Which answer lists everything you should check before starting a long journey?',
     answers: [
       'Tyre pressures and tread',
       'Engine oil and coolant levels',

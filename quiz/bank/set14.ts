@@ -27,7 +27,7 @@ export const questions14: QuestionRecord[] = [
     id: 2,
     image: '',
     question:
-      'What is the maximum speed limit on highways and expressways outside towns, unless signs show a lower limit?',
+      'What is the speed limit for a car on highways and expressways outside towns, unless signs show a lower limit?',
     answers: ['120 km/h', '60 km/h', '80 km/h', '100 km/h'],
     correctAnswer: '100 km/h',
   },
@@ -37,8 +37,8 @@ export const questions14: QuestionRecord[] = [
     question: 'What is aquaplaning?',
     answers: [
       'When a layer of water builds up between the tyres and the road so the tyres lose grip',
-      'When you drive on a dry road',
-      'When the brakes overheat',
+      'When the tyres get too hot on a dry road and start to slide',
+      'When the brakes overheat on a long hill and stop working',
       'When a tyre bursts',
     ],
     correctAnswer:
@@ -59,7 +59,7 @@ export const questions14: QuestionRecord[] = [
   {
     id: 5,
     image: '',
-    question: 'What can affect your ability to drive safely?',
+    question: 'Which answer names three things that can affect your ability to drive safely?',
     answers: ['Alcohol', 'Some medicines', 'Tiredness', 'All the above'],
     correctAnswer: 'All the above',
   },
@@ -91,7 +91,7 @@ export const questions14: QuestionRecord[] = [
   {
     id: 8,
     image: '',
-    question: 'At the scene of a road crash you should:',
+    question: 'Which answer names three things you should do at the scene of a road crash?',
     answers: [
       'Switch off the engines of the vehicles involved',
       'Call the emergency number 999 or 112',
@@ -112,9 +112,9 @@ export const questions14: QuestionRecord[] = [
     image: qtn14_img10,
     question: 'The traffic light shows red with a green arrow pointing left. What does it mean?',
     answers: [
-      'All traffic may go',
+      'All traffic may go in any direction once the way is clear',
       'You may go in the direction of the arrow if the way is clear',
-      'You must turn left',
+      'You must turn left, even if you wanted to go straight on',
       'Stop, the light is faulty',
     ],
     correctAnswer: 'You may go in the direction of the arrow if the way is clear',
@@ -122,7 +122,8 @@ export const questions14: QuestionRecord[] = [
   {
     id: 11,
     image: '',
-    question: 'What is the speed limit on urban roads in a town, unless signs show otherwise?',
+    question:
+      'What is the speed limit for a car on urban roads in a town, unless signs show otherwise?',
     answers: ['50 km/h', '30 km/h', '80 km/h', 'None of the above'],
     correctAnswer: '30 km/h',
   },
@@ -131,9 +132,9 @@ export const questions14: QuestionRecord[] = [
     image: '',
     question: 'Which of these is the best way to carry a child in a car?',
     answers: [
-      'On the lap of a front passenger',
+      'On the lap of an adult in the front seat, held tightly',
       'In a child seat suited to the child’s size, in the back seat',
-      'Standing between the front seats',
+      'Standing between the front seats so that the driver can see the child',
       'In the boot',
     ],
     correctAnswer: 'In a child seat suited to the child’s size, in the back seat',
@@ -141,7 +142,8 @@ export const questions14: QuestionRecord[] = [
   {
     id: 13,
     image: '',
-    question: 'When your vehicle breaks down on the road you should:',
+    question:
+      'Which answer names two things you should do when your vehicle breaks down on the road?',
     answers: [
       'Switch on the hazard lights',
       'Place warning triangles well behind the vehicle',
@@ -156,9 +158,9 @@ export const questions14: QuestionRecord[] = [
     question: 'Which is the safest place to overtake?',
     answers: [
       'On a bend',
-      'On the brow of a hill',
+      'Near the top of a hill, if you go quickly',
       'On a straight road with a clear view ahead',
-      'At a junction',
+      'At a junction, where the road is wider',
     ],
     correctAnswer: 'On a straight road with a clear view ahead',
   },
@@ -184,7 +186,7 @@ export const questions14: QuestionRecord[] = [
   {
     id: 17,
     image: '',
-    question: 'Which of these can cause a vehicle to skid?',
+    question: 'Which answer names three things that can cause a vehicle to skid?',
     answers: [
       'Braking harshly',
       'Steering sharply at speed',
@@ -211,8 +213,8 @@ export const questions14: QuestionRecord[] = [
     question: 'What does this arm signal given by a driver mean?',
     answers: [
       'I intend to slow down',
-      'You may overtake me',
-      'I intend to turn left',
+      'You may overtake me on the right',
+      'I intend to turn left or move to the left',
       'I intend to turn right or move to the right',
     ],
     correctAnswer: 'I intend to turn right or move to the right',
@@ -220,7 +222,8 @@ export const questions14: QuestionRecord[] = [
   {
     id: 20,
     image: '',
-    question: 'Which of these must a driver have when driving a vehicle on the road?',
+    question:
+      'Which answer names three things a driver must have when driving a vehicle on the road?',
     answers: [
       'A valid driving permit for the class of vehicle',
       'Third-party insurance for the vehicle',
@@ -259,8 +262,8 @@ export const questions14: QuestionRecord[] = [
     question: 'When driving through a village, you should:',
     answers: [
       'Slow down and watch for children, animals and pedestrians',
-      'Use the horn continuously',
-      'Speed up',
+      'Use the horn all the way through so that people know you are coming',
+      'Speed up to spend less time among the people',
       'Drive on the right',
     ],
     correctAnswer: 'Slow down and watch for children, animals and pedestrians',
@@ -303,7 +306,7 @@ export const questions14: QuestionRecord[] = [
     question: 'What should you do at a pedestrian crossing when people are waiting to cross?',
     answers: [
       'Slow down and be ready to stop to let them cross',
-      'Sound the horn and drive on',
+      'Sound the horn so that they wait until you have passed',
       'Speed up before they step out',
       'None of the above',
     ],
@@ -335,8 +338,8 @@ export const questions14: QuestionRecord[] = [
     answers: [
       'Treat it only as the other driver’s warning that they are there; check the road and act safely',
       'Always take it as “go ahead”',
-      'Always stop',
-      'Flash back',
+      'Always stop at once, as it means there is danger ahead',
+      'Flash your headlights back and carry on, as it is only a greeting',
     ],
     correctAnswer:
       'Treat it only as the other driver’s warning that they are there; check the road and act safely',
@@ -368,7 +371,7 @@ export const questions14: QuestionRecord[] = [
   {
     id: 33,
     image: '',
-    question: 'To avoid skidding on a wet road you should:',
+    question: 'Which answer names two things you should do to avoid skidding on a wet road?',
     answers: [
       'Drive more slowly',
       'Brake gently and early',
@@ -393,7 +396,7 @@ export const questions14: QuestionRecord[] = [
     id: 35,
     image: '',
     question:
-      'What is the speed limit where a highway passes through a town, unless signs show otherwise?',
+      'What is the speed limit for a car where a highway passes through a town, unless signs show otherwise?',
     answers: ['100 km/h', '30 km/h', '50 km/h', '80 km/h'],
     correctAnswer: '50 km/h',
   },
@@ -415,9 +418,9 @@ export const questions14: QuestionRecord[] = [
     question:
       'Your red car is on the side of the broken line. May you cross these lines to overtake?',
     answers: [
-      'No, never',
+      'No, never: a pair of lines may not be crossed from either side',
       'Yes, when it is safe and you can finish before a continuous line on your side begins',
-      'Yes, at any time',
+      'Yes, at any time, because a broken line never stops you crossing',
       'Only at night',
     ],
     correctAnswer:

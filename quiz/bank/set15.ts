@@ -42,7 +42,7 @@ export const questions15: QuestionRecord[] = [
   {
     id: 1,
     image: '',
-    question: 'Before you overtake you should make sure that:',
+    question: 'Which answer names two things you should make sure of before you overtake?',
     answers: [
       'The road ahead is clear far enough',
       'No one is overtaking you',
@@ -177,7 +177,12 @@ export const questions15: QuestionRecord[] = [
     id: 13,
     image: '',
     question: 'Where are you most likely to find pedestrians stepping out?',
-    answers: ['On a highway', 'Near schools, markets and bus stops', 'On a bridge', 'In a tunnel'],
+    answers: [
+      'On a highway far from any town',
+      'Near schools, markets and bus stops',
+      'On a bridge over a river',
+      'In a tunnel',
+    ],
     correctAnswer: 'Near schools, markets and bus stops',
   },
   {
@@ -239,7 +244,8 @@ export const questions15: QuestionRecord[] = [
   {
     id: 19,
     image: '',
-    question: 'When you approach a zebra crossing where a pedestrian is waiting, you should:',
+    question:
+      'Which answer names two things you should do when you approach a zebra crossing where a pedestrian is waiting?',
     answers: [
       'Slow down',
       'Be ready to stop',
@@ -314,7 +320,12 @@ export const questions15: QuestionRecord[] = [
     id: 25,
     image: qtn15_img25,
     question: 'What does this yellow line along the edge of the road mean?',
-    answers: ['No parking along this edge', 'Cycle lane', 'Bus lane', 'Overtaking lane'],
+    answers: [
+      'No parking along this edge',
+      'A lane for cyclists only',
+      'A lane kept for buses',
+      'Overtaking lane',
+    ],
     correctAnswer: 'No parking along this edge',
   },
   {
@@ -334,8 +345,8 @@ export const questions15: QuestionRecord[] = [
     image: '',
     question: 'What should you do if you miss your exit on a highway?',
     answers: [
-      'Reverse back to the exit',
-      'Make a U-turn',
+      'Reverse along the hard shoulder back to the exit',
+      'Stop on the hard shoulder, wait for a gap and turn round there',
       'Drive on to the next exit or a safe place to turn',
       'All of the above are correct',
     ],
@@ -393,13 +404,13 @@ export const questions15: QuestionRecord[] = [
     id: 32,
     image: '',
     question: 'Which of these vehicles needs the most room to stop?',
-    answers: ['A bicycle', 'A motorcycle', 'A small car', 'A heavily loaded lorry'],
+    answers: ['A bicycle', 'A fast motorcycle', 'A small family car', 'A heavily loaded lorry'],
     correctAnswer: 'A heavily loaded lorry',
   },
   {
     id: 33,
     image: '',
-    question: 'Which of these make it harder to see and be seen?',
+    question: 'Which answer names two things that make it harder to see and be seen?',
     answers: ['Dirty windscreen', 'Dirty headlights', "Both 'a' and 'b'", 'Clean windows'],
     correctAnswer: "Both 'a' and 'b'",
   },
@@ -464,7 +475,7 @@ export const questions15: QuestionRecord[] = [
     question: 'What does this traffic light mean?',
     answers: [
       'Stop, the light will soon change to green',
-      'Go now',
+      'Go now, before the light turns red',
       'Pedestrians may cross',
       'The lights are out of order',
     ],
@@ -513,10 +524,10 @@ export const questions15: QuestionRecord[] = [
     image: qtn15_img23,
     question: 'You are on a one-way street and see this sign. What does it tell you?',
     answers: [
-      'You may overtake on either side',
+      'You may now overtake on either side of the vehicle in front',
       'Traffic will soon be coming towards you on the same road',
       'You must turn back',
-      'The road ahead is closed',
+      'The road ahead is closed to traffic in both directions',
     ],
     correctAnswer: 'Traffic will soon be coming towards you on the same road',
   },
@@ -535,7 +546,7 @@ export const questions15: QuestionRecord[] = [
   {
     id: 46,
     image: '',
-    question: 'A person is lying injured on the road after a crash. What should you do?',
+    question: 'A person is lying injured on the road after a crash. Which of these should you do?',
     answers: [
       'Move the person at once even if there is no danger',
       'Give the person water to drink',
@@ -581,7 +592,7 @@ export const questions15: QuestionRecord[] = [
     question:
       'The traffic light ahead shows this light and no police officer is directing traffic. What must you do?',
     answers: [
-      'Drive on if no traffic is coming',
+      'Drive on carefully if no traffic is coming from either side',
       'Wait behind the stop line until the light turns green',
       'Turn left without stopping',
       'Go on if you are already late',
