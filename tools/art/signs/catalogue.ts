@@ -512,11 +512,11 @@ export const catalogue: Record<string, Drawing> = {
         ),
     ),
   'assets/others/give_way_traffic_right_rount_about.png': () => roundaboutPlan(),
-  // Long dashes and short gaps: the line warns rather than divides. Mostly paint and twice as wide
-  // as the plain centre line, with gaps still plain enough not to read as a solid line.
+  // Long dashes and short gaps: the line warns rather than divides. Mostly paint and wider than
+  // the plain centre line, with gaps still plain enough not to read as a solid line.
   'assets/others/hazard_may_be.png': () =>
     twoWayRoad(
-      laneLine(50, -14, 100, 30, 8, 5) +
+      laneLine(50, -14, 100, 30, 8, 4) +
         paintedArrow(30, 55, 'up', 1.2) +
         `<g transform="rotate(180 70 50)">${paintedArrow(70, 45, 'up', 1.2)}</g>`,
     ),
