@@ -69,30 +69,30 @@ describe('signs that sit side by side in the grid read apart at 110 px', () => {
   // Most rows cross only the main road and most columns only the side road, so the commonest run
   // across is the main road's width and the commonest run down is the side road's.
   test.each([
-    ['assets/warning/junction_right.png', 'alike'],
-    ['assets/warning/minor_right.png', 'minor'],
-    ['assets/warning/road_junction.png', 'minor'],
-  ])('%s draws its side road %s', (path, kind) => {
+    ['assets/warning/junction_right.png', 'as wide as the main road'],
+    ['assets/warning/minor_right.png', 'at most half as wide'],
+    ['assets/warning/road_junction.png', 'at most half as wide'],
+  ])('%s: side road %s', (path, kind) => {
     const m = mask(path);
     const main = mode(runs(m, true));
     const side = mode(runs(m, false));
     expect(main).toBeGreaterThanOrEqual(5);
-    if (kind === 'alike') expect(Math.abs(side - main)).toBeLessThanOrEqual(1);
+    if (kind === 'as wide as the main road') expect(Math.abs(side - main)).toBeLessThanOrEqual(1);
     else expect(side).toBeLessThanOrEqual(main / 2);
   });
 
   // Where the reservation starts the streams part ahead (wider at the top); where it ends they
   // close in ahead; plain two-way traffic keeps one spacing.
   test.each([
-    ['assets/warning/dual_carriage_start.png', 'parts'],
-    ['assets/warning/dual_carriage_end.png', 'closes'],
-    ['assets/warning/two_way_traffic.png', 'keeps'],
+    ['assets/warning/dual_carriage_start.png', 'part'],
+    ['assets/warning/dual_carriage_end.png', 'close in'],
+    ['assets/warning/two_way_traffic.png', 'keep one spacing'],
   ])('%s: the streams %s', (path, kind) => {
     const m = mask(path);
     const parting = spread(m, 'upper') - spread(m, 'lower');
-    if (kind === 'parts') expect(parting).toBeGreaterThanOrEqual(6);
-    if (kind === 'closes') expect(parting).toBeLessThanOrEqual(-6);
-    if (kind === 'keeps') expect(Math.abs(parting)).toBeLessThanOrEqual(2);
+    if (kind === 'part') expect(parting).toBeGreaterThanOrEqual(6);
+    if (kind === 'close in') expect(parting).toBeLessThanOrEqual(-6);
+    if (kind === 'keep one spacing') expect(Math.abs(parting)).toBeLessThanOrEqual(2);
   });
 
   // Down the middle of the road: how much of the line is paint, and how wide it is.
