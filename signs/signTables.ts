@@ -882,7 +882,7 @@ export const warningSigns: SignRecord[] = [
     id: 17,
     name: 'junction right',
     route: require('../assets/warning/junction_right.png'),
-    description: 'A side road joins from the right at the junction ahead.',
+    description: 'A road joins from the right at the junction ahead, so watch for its traffic.',
   },
   {
     id: 18,

@@ -417,10 +417,11 @@ export const catalogue: Record<string, Drawing> = {
         paintedArrow(50, 76, 'up', 0.8, '#9aa0a6') +
         `<g transform="rotate(180 50 24)">${paintedArrow(50, 24, 'up', 0.8, '#9aa0a6')}</g>`,
     ),
-  // One line of short dashes and long gaps down the middle of a two-lane road.
+  // One thin line of short dashes and long gaps down the middle of a two-lane road: mostly gap,
+  // so even at grid size it never reads as the hazard line.
   'assets/others/centre_of_road.png': () =>
     twoWayRoad(
-      laneLine(50, 2, 100, 7, 17) +
+      laneLine(50, 4, 100, 5, 25, 2.5) +
         paintedArrow(30, 55, 'up', 1.2) +
         `<g transform="rotate(180 70 50)">${paintedArrow(70, 45, 'up', 1.2)}</g>`,
     ),
@@ -511,10 +512,11 @@ export const catalogue: Record<string, Drawing> = {
         ),
     ),
   'assets/others/give_way_traffic_right_rount_about.png': () => roundaboutPlan(),
-  // Long dashes and short gaps: the line warns rather than divides.
+  // Long dashes and short gaps: the line warns rather than divides. Mostly paint and wider than
+  // the plain centre line, with gaps still plain enough not to read as a solid line.
   'assets/others/hazard_may_be.png': () =>
     twoWayRoad(
-      laneLine(50, -4, 100, 26, 6, 3.5) +
+      laneLine(50, -14, 100, 30, 8, 4) +
         paintedArrow(30, 55, 'up', 1.2) +
         `<g transform="rotate(180 70 50)">${paintedArrow(70, 45, 'up', 1.2)}</g>`,
     ),

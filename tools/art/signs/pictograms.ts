@@ -815,12 +815,14 @@ export function junctionShape(
       return road('M50 92 L50 26', c) + road('M10 26 L90 26', c, 12);
     case 'staggered':
       return road('M50 92 L50 8', c) + road('M50 34 L88 34', c, 9) + road('M50 66 L12 66', c, 9);
+    // Roads of equal standing are drawn alike; a side road is plainly thinner than the main road,
+    // so the two read apart even at grid size.
     case 'right':
-      return road('M50 92 L50 8', c) + road('M50 48 L88 48', c, 13);
+      return road('M50 92 L50 8', c) + road('M50 48 L88 48', c);
     case 'sideLeft':
-      return road('M50 92 L50 8', c) + road('M50 48 L14 48', c, 8);
+      return road('M50 92 L50 8', c, 17) + road('M50 48 L14 48', c, 6);
     case 'sideRight':
-      return road('M50 92 L50 8', c) + road('M50 48 L86 48', c, 8);
+      return road('M50 92 L50 8', c, 17) + road('M50 48 L86 48', c, 6);
     case 'y':
       return road('M50 92 L50 54', c) + road('M50 56 L24 12', c, 12) + road('M50 56 L76 12', c, 12);
   }
@@ -864,27 +866,45 @@ export function narrowing(kind: 'both' | 'left' | 'widens', c = K): string {
 }
 
 /**
- * A central reservation that ends ahead ('end') or begins ahead ('start'), drawn as the island
- * between the two streams: up on the left and down on the right, as traffic keeps left.
+ * A central reservation that begins ahead ('start') or ends ahead ('end'): a broad island
+ * between the two streams, up on the left and down on the right as traffic keeps left. The
+ * streams bend apart round the island or close in after it, and its rounded nose points where
+ * they meet, so the two signs and the plain two-way sign read apart even at grid size.
  */
 export function dualCarriageway(kind: 'end' | 'start', c = K, _bg = W): string {
-  const island =
-    kind === 'end'
-      ? path('M45 94 L45 54 Q45 44 50 40 Q55 44 55 54 L55 94 Z', { fill: c })
-      : path('M45 6 L45 46 Q45 56 50 60 Q55 56 55 46 L55 6 Z', { fill: c });
-  const arrow = (x: number, down: boolean) =>
-    `<g transform="rotate(${down ? 180 : 0} ${x} 50)">${
-      rect(x - 4.5, 34, 9, 52, { fill: c }) +
-      polygon(
-        [
-          [x, 12],
-          [x + 12, 36],
-          [x - 12, 36],
-        ],
-        { fill: c },
-      )
-    }</g>`;
-  return island + arrow(27, false) + arrow(73, true);
+  // Drawn for 'start'; 'end' flips the geometry top to bottom and keeps the arrows' directions.
+  const flip = kind === 'end';
+  const y = (v: number) => (flip ? 100 - v : v);
+  const island = path(
+    `M40 ${y(4)} L60 ${y(4)} L60 ${y(34)} Q60 ${y(48)} 50 ${y(60)} Q40 ${y(48)} 40 ${y(34)} Z`,
+    { fill: c },
+  );
+  const near = 10;
+  const far = 22;
+  // Each stream runs close to the middle where the road is single and far out beside the island.
+  const stream = (side: -1 | 1, up: boolean) => {
+    const [xn, xf] = [50 + side * near, 50 + side * far];
+    const [y0, y1] = [y(80), y(50)];
+    // The shaft stops at the head's base, so the head keeps its point.
+    const [top, bottom] = up ? [24, 96] : [4, 76];
+    const [nearY, farY] = flip ? [top, bottom] : [bottom, top];
+    const shaft = path(
+      `M${xn} ${nearY} L${xn} ${y0} C${xn} ${(y0 + y1) / 2} ${xf} ${(y0 + y1) / 2} ${xf} ${y1} L${xf} ${farY}`,
+      { ...stroke(c, 10), 'stroke-linecap': 'butt' },
+    );
+    const tipX = up === flip ? xn : xf;
+    const [tipY, baseY] = up ? [4, 24] : [96, 76];
+    const head = polygon(
+      [
+        [tipX, tipY],
+        [tipX + 11, baseY],
+        [tipX - 11, baseY],
+      ],
+      { fill: c },
+    );
+    return shaft + head;
+  };
+  return island + stream(-1, true) + stream(1, false);
 }
 
 /** An exclamation mark, for other dangers. */
@@ -903,14 +923,15 @@ export function crossingPerson(c = K): string {
   );
 }
 
-/** A small STOP octagon, for the stop-ahead warning. */
-export function smallStop(): string {
+/** A small STOP octagon, for the stop-ahead warning; where it is too small to read, the shape alone. */
+export function smallStop(word = true): string {
   const pts = Array.from({ length: 8 }, (_, i) => {
     const a = ((22.5 + i * 45) * Math.PI) / 180;
     return [50 + 40 * Math.cos(a), 50 + 40 * Math.sin(a)] as [number, number];
   });
   return (
-    polygon(pts, { fill: '#d2101e', stroke: '#fff', 'stroke-width': 3 }) + letter('STOP', W, 21)
+    polygon(pts, { fill: '#d2101e', stroke: '#fff', 'stroke-width': 3 }) +
+    (word ? letter('STOP', W, 21) : '')
   );
 }
 

@@ -38,76 +38,146 @@ const tall = { w: 370, h: 450 };
 // The traffic-signs page shows some narrower charts across its width at their own height.
 const natural = { w: 370, h: Infinity };
 
+/**
+ * Font sizes of the lettering on the signs embedded in a picture, in the picture's own units:
+ * each text's size times the scale of every embedded document and transform around it.
+ */
+function signLettering(svg: string): { text: string; size: number }[] {
+  const scaleOf = (transform: string) =>
+    [...transform.matchAll(/(scale|matrix)\(([^)]*)\)/g)].reduce((k, [, kind, args]) => {
+      const v = args
+        .split(/[\s,]+/)
+        .filter(Boolean)
+        .map(Number);
+      const area = kind === 'scale' ? v[0] * (v[1] ?? v[0]) : v[0] * v[3] - v[1] * v[2];
+      return k * Math.sqrt(Math.abs(area));
+    }, 1);
+  const found: { text: string; size: number }[] = [];
+  const stack = [{ k: 1, depth: 0 }];
+  for (const [, close, name, attrs, selfClosing, after] of svg.matchAll(
+    /<(\/?)([a-zA-Z]+)([^>]*?)(\/?)>([^<]*)/g,
+  )) {
+    if (close) {
+      stack.pop();
+      continue;
+    }
+    let { k, depth } = stack[stack.length - 1];
+    const viewBox = /\sviewBox="[-\d.]+ [-\d.]+ ([\d.]+)/.exec(attrs);
+    if (name === 'svg' && depth > 0 && viewBox)
+      k *= Number(/\swidth="([\d.]+)"/.exec(attrs)![1]) / Number(viewBox[1]);
+    if (name === 'svg') depth++;
+    const transform = /\stransform="([^"]*)"/.exec(attrs);
+    if (transform) k *= scaleOf(transform[1]);
+    if (name === 'text' && depth > 1)
+      found.push({ text: after, size: Number(/font-size="([\d.]+)"/.exec(attrs)![1]) * k });
+    if (!selfClosing) stack.push({ k, depth });
+  }
+  return found;
+}
+
+const shownSizes: [string, { w: number; h: number }][] = [
+  ['signs_orders', tall],
+  ['positive_instruction', tall],
+  ['roadmarkings', usual],
+  ['fault1', usual],
+  ['fault2', usual],
+  ['component1', usual],
+  ['component2', usual],
+  ['component3', usual],
+  ['component4', usual],
+  ['passengerallowed', usual],
+  ['stop', usual],
+  ['beckon', usual],
+  ['trafficSignal', usual],
+  ['operator', usual],
+  ['school_patrol', usual],
+  ['primary', usual],
+  ['name1', usual],
+  ['handsignal5', usual],
+  ['triangular2', natural],
+  ['triangular3', natural],
+  ['rectangular', natural],
+  ['stopsign', usual],
+  ['trafficlightsignals', usual],
+  ['victim', usual],
+  ['vehicle', usual],
+  ['vehicle2', usual],
+  ['vehicle3', usual],
+  ['twowaytraffic', usual],
+  ['parallelparking', usual],
+  ['angleparking', usual],
+  ['perpendicularparking', usual],
+  ['roadmarkings6', usual],
+  ['roadworks', usual],
+  ['other_direction', usual],
+  ['signs_orders2', usual],
+  ['rotary', usual],
+  ['divisional', usual],
+  ['channelizing', usual],
+  ['refuge', usual],
+  ['properposition', usual],
+  ['keepdistance', usual],
+  ['stoppingdistance', usual],
+  ['skid', usual],
+  ['name2', usual],
+  ['name3', usual],
+  ['name4', usual],
+  ['name5', usual],
+  ['handsignal', usual],
+  ['handsignal2', usual],
+  ['lightsignal', usual],
+  ['equipments1', usual],
+  ['equipments2', usual],
+  ['equipments3', usual],
+  ['carseat', usual],
+  ['roadmarkings3', usual],
+  ['roadmarkings4', usual],
+  ['roadmarkings5', usual],
+  ['roundabut', usual],
+  // shown wider than the usual box and cropped top and bottom, so the usual box is the worst case
+  ['theory', usual],
+];
+
+/** Screen pixels per unit of the picture's own drawing, in its page box. */
+function screenScale(svg: string, box: { w: number; h: number }): number {
+  const [, width] = /^<svg[^>]*\swidth="([\d.]+)"/.exec(svg)!;
+  const [, height] = /^<svg[^>]*\sheight="([\d.]+)"/.exec(svg)!;
+  return Math.min(box.w / Number(width), box.h / Number(height));
+}
+
 describe('handbook pictures read at the size their page shows them', () => {
-  test.each([
-    ['signs_orders', tall],
-    ['positive_instruction', tall],
-    ['roadmarkings', usual],
-    ['fault1', usual],
-    ['fault2', usual],
-    ['component1', usual],
-    ['component2', usual],
-    ['component3', usual],
-    ['component4', usual],
-    ['passengerallowed', usual],
-    ['stop', usual],
-    ['beckon', usual],
-    ['trafficSignal', usual],
-    ['operator', usual],
-    ['school_patrol', usual],
-    ['primary', usual],
-    ['name1', usual],
-    ['handsignal5', usual],
-    ['triangular2', natural],
-    ['triangular3', natural],
-    ['rectangular', natural],
-    ['stopsign', usual],
-    ['trafficlightsignals', usual],
-    ['victim', usual],
-    ['vehicle', usual],
-    ['vehicle2', usual],
-    ['vehicle3', usual],
-    ['twowaytraffic', usual],
-    ['parallelparking', usual],
-    ['angleparking', usual],
-    ['perpendicularparking', usual],
-    ['roadmarkings6', usual],
-    ['roadworks', usual],
-    ['other_direction', usual],
-    ['signs_orders2', usual],
-    ['rotary', usual],
-    ['divisional', usual],
-    ['channelizing', usual],
-    ['refuge', usual],
-    ['properposition', usual],
-    ['keepdistance', usual],
-    ['stoppingdistance', usual],
-    ['skid', usual],
-    ['name2', usual],
-    ['name3', usual],
-    ['name4', usual],
-    ['name5', usual],
-    ['handsignal', usual],
-    ['handsignal2', usual],
-    ['lightsignal', usual],
-    ['equipments1', usual],
-    ['equipments2', usual],
-    ['equipments3', usual],
-    ['carseat', usual],
-    ['roadmarkings3', usual],
-    ['roadmarkings4', usual],
-    ['roadmarkings5', usual],
-    ['roundabut', usual],
-    // shown wider than the usual box and cropped top and bottom, so the usual box is the worst case
-    ['theory', usual],
-  ])('%s: text at least 11 px and signs at least 40 px on screen', (name, box) => {
+  test.each(shownSizes)(
+    '%s: text at least 11 px and signs at least 40 px on screen',
+    (name, box) => {
+      const svg = drawing(name);
+      const { signs, fonts } = parts(svg);
+      const scale = screenScale(svg, box);
+      expect(fonts.length).toBeGreaterThan(0);
+      expect(Math.min(...fonts) * scale).toBeGreaterThanOrEqual(11);
+      signs.forEach((w) => expect(w * scale).toBeGreaterThanOrEqual(40));
+    },
+  );
+
+  // A word on a small sign is either large enough to read or left out for the shape to speak.
+  test.each(shownSizes)('%s: lettering on its signs at least 8 px on screen', (name, box) => {
     const svg = drawing(name);
-    const { width, signs, fonts } = parts(svg);
-    const [, height] = /^<svg[^>]*\sheight="([\d.]+)"/.exec(svg)!;
-    const scale = Math.min(box.w / width, box.h / Number(height));
-    expect(fonts.length).toBeGreaterThan(0);
-    expect(Math.min(...fonts) * scale).toBeGreaterThanOrEqual(11);
-    signs.forEach((w) => expect(w * scale).toBeGreaterThanOrEqual(40));
+    const scale = screenScale(svg, box);
+    const small = signLettering(svg)
+      .filter(({ size }) => size * scale < 8)
+      .map(({ text, size }) => `${text} at ${(size * scale).toFixed(2)} px`);
+    expect(small).toEqual([]);
+  });
+
+  test('sign lettering is measured through every embedding and scale', () => {
+    // A 100-unit sign drawn 50 wide, its word in a group scaled by half: 20 x 0.5 x 0.5 = 5.
+    const sign =
+      '<svg xmlns="http://www.w3.org/2000/svg" x="0" y="0" width="50" height="50" viewBox="0 0 100 100">' +
+      '<g transform="translate(10 10) scale(0.5)"><text font-size="20">STOP</text></g></svg>';
+    const doc = `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="400"><text font-size="30">Title</text>${sign}</svg>`;
+    expect(signLettering(doc)).toEqual([{ text: 'STOP', size: 5 }]);
+    expect(signLettering(drawing('signs_orders')).map((l) => l.text)).toEqual(
+      expect.arrayContaining(['STOP', '50']),
+    );
   });
 
   test('the order chart shows the motorcycle ban, not a pavement-parking sign', () => {

@@ -2,6 +2,7 @@
 import type { Picture } from '../../render';
 import {
   disc,
+  giveWayTriangle,
   mirror,
   panel as infoPanel,
   pictograms,
@@ -11,6 +12,7 @@ import {
   signDoc,
   signSvg,
   stopOctagon,
+  triangle,
   words,
 } from '../../signs/library';
 import { embed } from '../../svg';
@@ -61,6 +63,9 @@ const busLane = () =>
 // The prohibition on motorcycles is a plain red ring round a motorcycle, with no bar.
 const noMotorcycles = () =>
   signDoc(ring(place(pictograms.motorcycle(signColors.black, signColors.white), 1.2, 0, -4)));
+// At chart size the words on these two signs would be too small to read; their shapes say it.
+const giveWay = () => signDoc(giveWayTriangle(false));
+const stopAhead = () => signDoc(triangle(pictograms.smallStop(false)));
 const turnLeftAhead = () => signDoc(disc(mirror(pictograms.arrowTurnRight('#fff'))));
 const aheadOrLeft = () => signDoc(disc(mirror(pictograms.arrowAheadOrRight('#fff'))));
 
@@ -71,7 +76,7 @@ const ordersChart = () =>
     tallRow,
     [
       signCell(signDoc(stopOctagon()), S, 'Stop and', 'give way'),
-      signCell(lib('mandatory/giveway.png'), S, 'Give way to traffic', 'on the main road'),
+      signCell(giveWay(), S, 'Give way to traffic', 'on the main road'),
       signCell(lib('mandatory/no_entry_vehicles.png'), S, 'No entry for', 'any vehicle'),
       signCell(lib('mandatory/speed_limit.png'), S, 'Maximum speed', '50 km/h'),
       signCell(lib('mandatory/over_taking_prohibitated.png'), S, 'No overtaking'),
@@ -114,7 +119,7 @@ const platesChart = () => {
         () => sign(lib('mandatory/no_entry_vehicles.png'), 320, 140, 112),
         'Some vehicles',
       ) +
-      one(530, ['500 m'], () => sign(lib('warning/stop.png'), 530, 140, 118), 'Distance ahead') +
+      one(530, ['500 m'], () => sign(stopAhead(), 530, 134, 140), 'Distance ahead') +
       text(320, 382, 'The plate changes or limits the sign above it', {
         size: 23,
         fill: '#555',
@@ -178,24 +183,26 @@ const triangularChart = () =>
     { title: 'Warning signs: red triangles', captionSize: 23 },
   );
 
+// 96 keeps the figures on the hill signs at 8 px on a phone.
+const T = 96;
 const warn6 = (cells: Cell[]) => chart(400, 3, 150, cells, { captionSize: 17 });
 const triangular2Chart = () =>
   warn6([
-    signCell(lib('warning/roundabout.png'), 92, 'Roundabout'),
-    signCell(lib('warning/junction_ahead.png'), 92, 'T-junction'),
-    signCell(lib('warning/carriage_way_narrows.png'), 92, 'Road narrows'),
-    signCell(lib('warning/slippery.png'), 92, 'Slippery road'),
-    signCell(lib('warning/severe_bump.png'), 92, 'Road hump'),
-    signCell(lib('warning/traffic_lights.png'), 92, 'Traffic lights'),
+    signCell(lib('warning/roundabout.png'), T, 'Roundabout'),
+    signCell(lib('warning/junction_ahead.png'), T, 'T-junction'),
+    signCell(lib('warning/carriage_way_narrows.png'), T, 'Road narrows'),
+    signCell(lib('warning/slippery.png'), T, 'Slippery road'),
+    signCell(lib('warning/severe_bump.png'), T, 'Road hump'),
+    signCell(lib('warning/traffic_lights.png'), T, 'Traffic lights'),
   ]);
 const triangular3Chart = () =>
   warn6([
-    signCell(lib('warning/cattle.png'), 92, 'Cattle'),
-    signCell(lib('warning/falling_rocks.png'), 92, 'Falling rocks'),
-    signCell(lib('warning/steep_descent.png'), 92, 'Steep descent'),
-    signCell(lib('warning/two_way_traffic.png'), 92, 'Two-way', 'traffic'),
-    signCell(lib('warning/railway.png'), 92, 'Railway level', 'crossing'),
-    signCell(lib('warning/uneven_road.png'), 92, 'Uneven road'),
+    signCell(lib('warning/cattle.png'), T, 'Cattle'),
+    signCell(lib('warning/falling_rocks.png'), T, 'Falling rocks'),
+    signCell(lib('warning/steep_descent.png'), T, 'Steep descent'),
+    signCell(lib('warning/two_way_traffic.png'), T, 'Two-way', 'traffic'),
+    signCell(lib('warning/railway.png'), T, 'Railway level', 'crossing'),
+    signCell(lib('warning/uneven_road.png'), T, 'Uneven road'),
   ]);
 
 // ---- direction signs ----
