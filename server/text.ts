@@ -1,4 +1,4 @@
-import { HttpError } from './plugins/auth';
+import { HttpError } from './httpError';
 
 // Control and invisible format characters (zero-width, bidi overrides) and line/paragraph separators.
 const HIDDEN = /[\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u;

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { sql } from 'kysely';
-import { HttpError, issueToken, revokeTokens } from '../plugins/auth';
+import { HttpError } from '../httpError';
+import { issueToken, revokeTokens } from '../plugins/auth';
 import { detectImage } from '../plugins/uploads';
 import { hashSecret, newCode, newLink, sha256, verifySecret } from '../security';
 import { checkLine, checkLines, mailLine, normaliseUsername, usernameKey } from '../text';

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, requireStaff } from '../plugins/auth';
+import { HttpError } from '../httpError';
+import { requireStaff } from '../plugins/auth';
 import { checkLines, checkMessage } from '../text';
 import { EMAIL, form, FORM_BODY_LIMIT, isoNow, okReply, text } from './forms';
 

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, requireAccount, revokeTokens } from '../plugins/auth';
+import { HttpError } from '../httpError';
+import { requireAccount, revokeTokens } from '../plugins/auth';
 import { MEDIA_PREFIX } from '../plugins/uploads';
 import { hashSecret, verifySecret } from '../security';
 import { checkLines } from '../text';
