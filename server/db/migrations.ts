@@ -129,4 +129,55 @@ export const migrations: Record<string, Migration> = {
         .execute();
     },
   },
+  '003_reset_codes_links_attempts': {
+    async up(db: Kysely<unknown>) {
+      // A code now belongs to the account rather than to one link, so a later request cannot
+      // cancel a code already mailed. Codes in flight were 6 digits and would be refused now; they
+      // go, as do the counts kept per account only.
+      await db.schema.dropTable('resets').execute();
+      await db.schema.dropTable('reset_events').execute();
+      await db.schema
+        .createTable('reset_codes')
+        .addColumn('id', 'integer', (c) => c.primaryKey())
+        .addColumn('user_id', 'integer', (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('code_hash', 'text', (c) => c.notNull())
+        .addColumn('expires_at', 'integer', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('reset_codes_user')
+        .on('reset_codes')
+        .columns(['user_id', 'expires_at'])
+        .execute();
+      await db.schema
+        .createTable('reset_links')
+        .addColumn('id', 'integer', (c) => c.primaryKey())
+        .addColumn('link_hash', 'text', (c) => c.notNull().unique())
+        .addColumn('user_id', 'integer', (c) => c.references('users.id').onDelete('cascade'))
+        .addColumn('attempts', 'integer', (c) => c.notNull().defaultTo(0))
+        .addColumn('expires_at', 'integer', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('reset_links_expiry')
+        .on('reset_links')
+        .column('expires_at')
+        .execute();
+      // Codes tried, per account and client address, for the caps over all of an account's links.
+      await db.schema
+        .createTable('reset_attempts')
+        .addColumn('id', 'integer', (c) => c.primaryKey())
+        .addColumn('user_id', 'integer', (c) =>
+          c.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('address', 'text', (c) => c.notNull())
+        .addColumn('at', 'integer', (c) => c.notNull())
+        .execute();
+      await db.schema
+        .createIndex('reset_attempts_user')
+        .on('reset_attempts')
+        .columns(['user_id', 'at'])
+        .execute();
+    },
+  },
 };

@@ -132,7 +132,8 @@ export async function profileRoutes(app: FastifyInstance, options: { rateLimit: 
           .where('id', '=', account.id)
           .execute();
         await revokeTokens(trx, account.id, account.tokenId);
-        await trx.deleteFrom('resets').where('user_id', '=', account.id).execute();
+        await trx.deleteFrom('reset_codes').where('user_id', '=', account.id).execute();
+        await trx.deleteFrom('reset_links').where('user_id', '=', account.id).execute();
       });
       return { status: 'success', message: 'Your password has been changed successfully!' };
     },
