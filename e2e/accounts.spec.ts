@@ -1,20 +1,7 @@
 import { expect, fillRegistration, shown, test, type Page } from './fixtures';
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-
-const baseURL = () => process.env.E2E_BASE_URL!;
-
-/** The six-digit code of the newest reset mail in the server's outbox. */
-function newestCode(): string {
-  const outbox = join(process.env.E2E_DATA_DIR!, 'outbox');
-  const newest = readdirSync(outbox)
-    .filter((name) => name.endsWith('.eml'))
-    .sort()
-    .at(-1);
-  const code = newest && /\b(\d{6})\b/.exec(readFileSync(join(outbox, newest), 'utf8'))?.[1];
-  if (!code) throw new Error('no reset code in the outbox');
-  return code;
-}
+import { baseURL, newestCode } from './staffAccess';
 
 const stored = (page: Page) =>
   page.evaluate(() => [localStorage.getItem('userInfo'), localStorage.getItem('userToken')]);

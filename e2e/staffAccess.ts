@@ -15,14 +15,14 @@ export function admin(args: string[], input = ''): string {
   });
 }
 
-/** The six-digit code of the newest reset mail. */
+/** The code of the newest reset mail, whatever its length. */
 export function newestCode(): string {
   const outbox = join(dataDir(), 'outbox');
   const newest = readdirSync(outbox)
     .filter((name) => name.endsWith('.eml'))
     .sort()
     .at(-1);
-  const code = newest && /\b(\d{6})\b/.exec(readFileSync(join(outbox, newest), 'utf8'))?.[1];
+  const code = newest && /code is (\d+)/.exec(readFileSync(join(outbox, newest), 'utf8'))?.[1];
   if (!code) throw new Error('no reset code in the outbox');
   return code;
 }
