@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
+import { isUniqueViolation } from '../db/open';
 import { HttpError } from '../httpError';
 import { issueToken } from '../plugins/auth';
 import { detectImage } from '../plugins/uploads';
 import { hashSecret } from '../security';
-import { checkLines, normaliseUsername, usernameKey } from '../text';
-import { EMAIL, form, isoNow, passwordProblem, text } from './forms';
+import { checkFields, normaliseUsername, usernameKey } from '../text';
+import { form, isoNow, passwordProblem, text } from './forms';
 import { userInfo } from './profile';
 
 type RegisterBody = {
@@ -58,10 +59,6 @@ function checkPicture(profile: unknown) {
   return { bytes: profile, kind };
 }
 
-function isUniqueViolation(error: unknown): boolean {
-  return (error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE';
-}
-
 export async function accountRoutes(app: FastifyInstance, options: { rateLimit: object }) {
   const config = { rateLimit: options.rateLimit };
 
@@ -91,11 +88,16 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
       const body = request.body;
       const username = normaliseUsername(body.username);
       const email = body.email.trim();
-      checkLines({ first_name: body.first_name, last_name: body.last_name, username, email });
-      if (!username || /\s/.test(username)) {
-        throw new HttpError(400, 'Please choose a username without spaces');
-      }
-      if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid e-mail address');
+      checkFields(
+        { ...body, username, email },
+        {
+          first_name: 'name',
+          last_name: 'name',
+          username: 'username',
+          email: 'email',
+          password: 'secret',
+        },
+      );
       const weak = passwordProblem(body.password);
       if (weak) throw new HttpError(400, weak);
       const dob = checkDob(body.dob, app.now());

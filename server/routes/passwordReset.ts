@@ -4,7 +4,7 @@ import { isIPv6 } from 'node:net';
 import { HttpError } from '../httpError';
 import { issueToken, revokeTokens } from '../plugins/auth';
 import { hashSecret, newCode, newLink, sha256, verifySecret } from '../security';
-import { checkLine, mailLine, normaliseUsername, usernameKey } from '../text';
+import { checkFields, mailLine, normaliseUsername, usernameKey } from '../text';
 import { form, FORM_BODY_LIMIT, passwordProblem, text } from './forms';
 import { userInfo } from './profile';
 
@@ -115,8 +115,9 @@ export async function passwordResetRoutes(app: FastifyInstance, options: { rateL
     async (request) => {
       const username = normaliseUsername(request.body.username);
       if (!username) throw new HttpError(400, 'Please enter your username');
+      // One line only, not the rules for new names: an account made before them must still reset.
       // Every such name is refused alike, so the refusal tells nothing about who is registered.
-      checkLine('username', username);
+      checkFields({ username });
       const now = app.now();
       const user = await findByUsername(app, request.body.username);
       // An unknown name, or an account past its live codes, still gets a link and costs the same
@@ -163,6 +164,7 @@ export async function passwordResetRoutes(app: FastifyInstance, options: { rateL
     },
     async (request, reply) => {
       const { code, password } = request.body;
+      checkFields(request.body, { password: 'secret' });
       const refuse = () => reply.code(400).send({ status: 'error', message: RESET_REFUSED });
       const weak = passwordProblem(password);
       if (weak) throw new HttpError(400, weak);
