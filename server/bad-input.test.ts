@@ -345,6 +345,7 @@ async function snapshot() {
   const notices = await db.selectFrom('notices').select('id').execute();
   const resets = await db.selectFrom('reset_links').select('id').execute();
   const codes = await db.selectFrom('reset_codes').select('id').execute();
+  const attempts = await db.selectFrom('reset_attempts').select('id').execute();
   return {
     users,
     tokens,
@@ -352,6 +353,7 @@ async function snapshot() {
     notices,
     resets,
     codes,
+    attempts,
     uploads: readdirSync(join(server.dataDir, 'uploads')),
   };
 }
