@@ -60,7 +60,7 @@ function scriptOf(char: string): string {
 }
 
 /** True when the letters of a text come from one script, or from one of the combined sets. */
-export function singleScript(value: string): boolean {
+function singleScript(value: string): boolean {
   const scripts = new Set<string>();
   for (const char of value) {
     if (!SHARED.test(char)) scripts.add(scriptOf(char));

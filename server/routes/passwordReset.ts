@@ -8,19 +8,19 @@ import { checkFields, mailLine, normaliseUsername, usernameKey } from '../text';
 import { form, FORM_BODY_LIMIT, passwordProblem, text } from './forms';
 import { userInfo } from './profile';
 
-export const RESET_LIFETIME_MS = 15 * 60 * 1000;
-export const CODE_DIGITS = 8;
+const RESET_LIFETIME_MS = 15 * 60 * 1000;
+const CODE_DIGITS = 8;
 /** Codes typed against one link. */
-export const RESET_ATTEMPTS = 5;
+const RESET_ATTEMPTS = 5;
 /**
  * Codes of one account alive at once; past it a request mails nothing. Bounding live codes rather
  * than mails per hour means that whenever a mail is held back, the newest one sent still works.
  */
-export const RESET_LIVE_CODES = 3;
+const RESET_LIVE_CODES = 3;
 /** Codes tried against one account within the window: from one client address, and from all. */
-export const RESET_WINDOW_MS = 60 * 60 * 1000;
-export const RESET_CODES_PER_ADDRESS = 10;
-export const RESET_CODES_PER_ACCOUNT = 100;
+const RESET_WINDOW_MS = 60 * 60 * 1000;
+const RESET_CODES_PER_ADDRESS = 10;
+const RESET_CODES_PER_ACCOUNT = 100;
 const RESET_SENT = `If that username is registered, an ${CODE_DIGITS}-digit code has been sent to its e-mail address.`;
 const RESET_REFUSED = 'That code is not valid or has expired. Please request a new one.';
 const LINK = /^[0-9a-f]{48}$/;
