@@ -197,6 +197,30 @@ describe('no takeover: wrong codes are capped per address and per account', () =
     expect((await confirm(await linkFor(), newestCode())).statusCode).toBe(200);
   });
 
+  test('parallel guesses from one address cannot pass its ten', async () => {
+    await registerUser(server);
+    const links = [await linkFor('amina', OUTSIDER), await linkFor('amina', OUTSIDER)];
+    const code = newestCode();
+    await Promise.all(
+      [...links, await linkFor('amina', OUTSIDER)].flatMap((link) =>
+        Array.from({ length: 5 }, () => confirm(link, wrong(code), OUTSIDER)),
+      ),
+    );
+    const counted = await server.app.db.selectFrom('reset_attempts').select('id').execute();
+    expect(counted).toHaveLength(10);
+  });
+
+  test('two requests racing with one right code set the password once', async () => {
+    await registerUser(server);
+    const [first, second] = [await linkFor(), await linkFor()];
+    const code = newestCode();
+    const replies = await Promise.all([
+      confirm(first, code, OWNER, 'First-pass-2026'),
+      confirm(second, code, OUTSIDER, 'Second-pass-2026'),
+    ]);
+    expect(replies.map((res) => res.statusCode).sort()).toEqual([200, 400]);
+  });
+
   test('addresses of one IPv6 /64 share a count', async () => {
     await registerUser(server);
     for (let i = 0; i < 2; i++) {
