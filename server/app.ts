@@ -16,6 +16,7 @@ import { contactRoutes } from './routes/contact';
 import { FORM_BODY_LIMIT } from './routes/forms';
 import { mediaRoutes } from './routes/media';
 import { notificationRoutes } from './routes/notifications';
+import { passwordResetRoutes } from './routes/passwordReset';
 import { profileRoutes } from './routes/profile';
 import { userRoutes } from './routes/users';
 import { hardening } from './serverOptions';
@@ -102,6 +103,7 @@ export async function buildServer(
   });
   await app.register(notificationRoutes);
   await app.register(accountRoutes, limit);
+  await app.register(passwordResetRoutes, limit);
   await app.register(profileRoutes, limit);
   await app.register(userRoutes);
   await app.register(mediaRoutes);

@@ -343,13 +343,17 @@ async function snapshot() {
   const tokens = await db.selectFrom('tokens').select('id').orderBy('id').execute();
   const contacts = await db.selectFrom('contacts').select('id').execute();
   const notices = await db.selectFrom('notices').select('id').execute();
-  const resets = await db.selectFrom('resets').select('id').execute();
+  const resets = await db.selectFrom('reset_links').select('id').execute();
+  const codes = await db.selectFrom('reset_codes').select('id').execute();
+  const attempts = await db.selectFrom('reset_attempts').select('id').execute();
   return {
     users,
     tokens,
     contacts,
     notices,
     resets,
+    codes,
+    attempts,
     uploads: readdirSync(join(server.dataDir, 'uploads')),
   };
 }

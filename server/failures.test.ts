@@ -83,14 +83,14 @@ describe('logging at the default level', () => {
       const res = await post(server!, '/accounts/password-reset', [['username', 'amina']]);
       expect(res.statusCode).toBe(200);
       expect(res.json().message).toBe(
-        'If that username is registered, a 6-digit code has been sent to its e-mail address.',
+        'If that username is registered, an 8-digit code has been sent to its e-mail address.',
       );
       expect(await waitFor(() => lines.some((l) => l.msg === 'mail could not be sent'))).toBe(true);
       const line = lines.find((l) => l.msg === 'mail could not be sent')!;
       expect(line).toMatchObject({ level: 50, to: 'a***@example.com' });
       const text = JSON.stringify(lines);
       expect(text).not.toContain('amina@example.com');
-      expect(text).not.toMatch(/code is \d{6}/);
+      expect(text).not.toMatch(/code is \d/);
     },
   );
 });

@@ -38,4 +38,4 @@ export function sha256(text: string): string {
 
 export const newToken = (): string => randomBytes(32).toString('hex');
 export const newLink = (): string => randomBytes(24).toString('hex');
-export const newCode = (): string => String(randomInt(0, 1_000_000)).padStart(6, '0');
+export const newCode = (): string => String(randomInt(0, 100_000_000)).padStart(8, '0');

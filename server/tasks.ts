@@ -1,7 +1,7 @@
-import type { Db } from './db/open';
-import { EMAIL, passwordProblem } from './routes/forms';
+import { isUniqueViolation, type Db } from './db/open';
+import { passwordProblem } from './routes/forms';
 import { hashSecret } from './security';
-import { normaliseUsername, usernameKey } from './text';
+import { fieldProblem, normaliseUsername, usernameKey } from './text';
 
 /** Staff accounts are made from the command line only, and are active from the start. */
 export async function createStaff(
@@ -11,27 +11,27 @@ export async function createStaff(
   now = Date.now(),
 ): Promise<number> {
   const username = normaliseUsername(input.username);
-  if (!username || /[\s\p{Cc}\p{Cf}\p{Zl}\p{Zp}]/u.test(username))
-    throw new Error(
-      'The username may not be empty or hold spaces, control or invisible characters',
-    );
-  if (!EMAIL.test(input.email) || /[\p{Cc}\p{Cf}]/u.test(input.email))
-    throw new Error('The e-mail address is not valid');
-  const weak = passwordProblem(input.password);
-  if (weak) throw new Error(weak);
+  const email = input.email.trim();
+  const problem =
+    fieldProblem('username', username, 'username') ??
+    fieldProblem('email', email, 'email') ??
+    passwordProblem(input.password);
+  if (problem) throw new Error(problem);
   const taken = await db
     .selectFrom('users')
     .select('id')
     .where('username_key', '=', usernameKey(username))
     .executeTakeFirst();
-  if (taken) throw new Error(`The username ${username} is already taken`);
+  const takenMessage = `The username ${username} is already taken`;
+  if (taken) throw new Error(takenMessage);
+  const passwordHash = await hashSecret(input.password, scryptCost);
   const row = await db
     .insertInto('users')
     .values({
       username,
       username_key: usernameKey(username),
-      email: input.email,
-      password_hash: await hashSecret(input.password, scryptCost),
+      email,
+      password_hash: passwordHash,
       first_name: username,
       last_name: '',
       contact: '',
@@ -46,12 +46,18 @@ export async function createStaff(
       date_joined: new Date(now).toISOString(),
     })
     .returning('id')
-    .executeTakeFirstOrThrow();
+    .executeTakeFirstOrThrow()
+    .catch((error: unknown) => {
+      // Taken in the meantime, or by a name stored before the key that compares equal to this one.
+      throw isUniqueViolation(error) ? new Error(takenMessage) : error;
+    });
   return row.id;
 }
 
 export async function postNotice(db: Db, title: string, message: string, now = Date.now()) {
   if (!title.trim() || !message.trim()) throw new Error('A notice needs a title and a message');
+  const problem = fieldProblem('title', title) ?? fieldProblem('message', message, 'message');
+  if (problem) throw new Error(problem);
   const row = await db
     .insertInto('notices')
     .values({ title, message, created: new Date(now).toISOString() })

@@ -181,14 +181,14 @@ export async function staffToken(app: FastifyInstance, username = 'staff') {
   return issueToken(app.db, id, Date.now());
 }
 
-/** The six-digit code of the newest mail in the outbox. */
+/** The code of the newest mail in the outbox. */
 export function latestCode(dataDir: string): { to: string; code: string } {
   const outbox = join(dataDir, 'outbox');
   const names = readdirSync(outbox)
     .filter((name) => name.endsWith('.eml'))
     .sort();
   const text = readFileSync(join(outbox, names[names.length - 1]), 'utf8');
-  return { to: /^To: (.*)$/m.exec(text)![1], code: /code is (\d{6})/.exec(text)![1] };
+  return { to: /^To: (.*)$/m.exec(text)![1], code: /code is (\d+)/.exec(text)![1] };
 }
 
 export const outboxSize = (dataDir: string): number => {

@@ -37,22 +37,35 @@ async function firstRelease(path: string, usernames: string[]) {
   await db.destroy();
 }
 
-test('existing accounts get their folded key; two that fold alike both keep working rows', async () => {
+test.each([
+  { names: ['Amina', 'peter', 'ａｍｉｎａ'], keys: ['amina', 'peter', 'amina#3'] },
+  // A name already spelt like a made key does not collide with one.
+  { names: ['amina#3', 'Amina', 'ａｍｉｎａ'], keys: ['amina#3', 'amina', 'amina#3-2'] },
+  {
+    names: ['amina#4', 'amina#4-2', 'Amina', 'ＡＭＩＮＡ'],
+    keys: ['amina#4', 'amina#4-2', 'amina', 'amina#4-3'],
+  },
+])(
+  'existing accounts $names get unique keys $keys and the server starts',
+  async ({ names, keys }) => {
+    const path = join(dir, 'velmora.sqlite');
+    await firstRelease(path, names);
+    const db = await openDatabase(path);
+    const rows = await db
+      .selectFrom('users')
+      .select(['username', 'username_key'])
+      .orderBy('id')
+      .execute();
+    await db.destroy();
+    expect(rows).toEqual(names.map((username, i) => ({ username, username_key: keys[i] })));
+    const server = await startTestServer({ databasePath: path });
+    await server.close();
+  },
+);
+
+test('two legacy accounts that fold alike are each reached by their exact spelling', async () => {
   const path = join(dir, 'velmora.sqlite');
   await firstRelease(path, ['Amina', 'peter', 'ａｍｉｎａ']);
-  const db = await openDatabase(path);
-  const rows = await db
-    .selectFrom('users')
-    .select(['id', 'username', 'username_key'])
-    .orderBy('id')
-    .execute();
-  await db.destroy();
-  expect(rows).toEqual([
-    { id: 1, username: 'Amina', username_key: 'amina' },
-    { id: 2, username: 'peter', username_key: 'peter' },
-    { id: 3, username: 'ａｍｉｎａ', username_key: 'amina#3' },
-  ]);
-
   // A reset finds each by its exact spelling, and any other spelling of the name reaches the first.
   const server = await startTestServer({ databasePath: path });
   try {

@@ -8,6 +8,10 @@ import type { Database } from './schema';
 
 export type Db = Kysely<Database>;
 
+/** A write refused because a unique column already holds the value, such as a taken username. */
+export const isUniqueViolation = (error: unknown): boolean =>
+  (error as { code?: string } | null)?.code === 'SQLITE_CONSTRAINT_UNIQUE';
+
 export type Store = {
   db: Db;
   /** Changes whenever another connection (such as the admin command) has committed a write. */

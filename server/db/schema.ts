@@ -29,21 +29,31 @@ export type TokenTable = {
   created: string;
 };
 
-export type ResetTable = {
+/** A code mailed to an account; any of the account's links accepts it while it lives. */
+export type ResetCodeTable = {
+  id: Generated<number>;
+  user_id: number;
+  code_hash: string;
+  /** Milliseconds since the epoch. */
+  expires_at: number;
+};
+
+/** The handle a reset request is answered with; codes are typed against it. */
+export type ResetLinkTable = {
   id: Generated<number>;
   link_hash: string;
   /** Null for a request naming no account, so the reply looks the same either way. */
   user_id: number | null;
-  code_hash: string;
   attempts: number;
+  /** Milliseconds since the epoch. */
   expires_at: number;
-  created: string;
 };
 
-export type ResetEventTable = {
+/** One code tried against an account's links, from one client address. */
+export type ResetAttemptTable = {
   id: Generated<number>;
   user_id: number;
-  kind: 'code' | 'mail';
+  address: string;
   /** Milliseconds since the epoch. */
   at: number;
 };
@@ -69,8 +79,9 @@ export type NoticeTable = {
 export type Database = {
   users: UserTable;
   tokens: TokenTable;
-  resets: ResetTable;
-  reset_events: ResetEventTable;
+  reset_codes: ResetCodeTable;
+  reset_links: ResetLinkTable;
+  reset_attempts: ResetAttemptTable;
   contacts: ContactTable;
   notices: NoticeTable;
 };

@@ -1,18 +1,10 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { Db } from '../db/open';
+import { HttpError } from '../httpError';
 import { newToken, sha256 } from '../security';
 import { shared } from './shared';
 
 const HEADER = /^Token ([0-9a-f]{64})$/;
-
-export class HttpError extends Error {
-  constructor(
-    readonly statusCode: number,
-    message: string,
-  ) {
-    super(message);
-  }
-}
 
 export const authPlugin = shared(async (app) => {
   app.decorateRequest('account', null);

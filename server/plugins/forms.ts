@@ -1,5 +1,5 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError } from './auth';
+import { HttpError } from '../httpError';
 
 export type FormLimits = { fileSize: number; files: number; parts: number; fieldSize: number };
 export type FormValue = string | Buffer;

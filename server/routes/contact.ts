@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, requireStaff } from '../plugins/auth';
-import { checkLines, checkMessage } from '../text';
-import { EMAIL, form, FORM_BODY_LIMIT, isoNow, okReply, text } from './forms';
+import { requireStaff } from '../plugins/auth';
+import { checkFields } from '../text';
+import { form, FORM_BODY_LIMIT, isoNow, okReply, text } from './forms';
 
 type ContactBody = {
   name: string;
@@ -48,9 +48,7 @@ export async function contactRoutes(app: FastifyInstance, options: { rateLimit: 
     async (request) => {
       const body = request.body;
       const email = body.email.trim();
-      checkLines({ name: body.name, email });
-      for (const [field, value] of Object.entries(body)) checkMessage(field, value);
-      if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid e-mail address');
+      checkFields({ ...body, email }, { email: 'email', message: 'message' });
       await app.db
         .insertInto('contacts')
         .values({ ...body, email, created: isoNow(app.now()) })

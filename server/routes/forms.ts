@@ -6,7 +6,6 @@ export const text = (maxLength: number, minLength = 0) =>
 /** Bodies of forms that carry no file; a larger one is refused before it is read. */
 export const FORM_BODY_LIMIT = 32 * 1024;
 
-export const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const DIGITS_ID = { type: 'string', pattern: '^[0-9]{1,15}$' } as const;
 
 export function form<P extends Record<string, object>>(

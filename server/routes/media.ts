@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { HttpError } from '../plugins/auth';
+import { HttpError } from '../httpError';
 import { IMAGE_TYPES, MEDIA_PREFIX, STORED_NAME } from '../plugins/uploads';
 import { DEFAULT_AVATAR } from './profile';
 

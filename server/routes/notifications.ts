@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, requireStaff } from '../plugins/auth';
+import { HttpError } from '../httpError';
+import { requireStaff } from '../plugins/auth';
 import { DIGITS_ID, okReply } from './forms';
 
 const noticeRow = {

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, requireAccount, revokeTokens } from '../plugins/auth';
+import { HttpError } from '../httpError';
+import { requireAccount, revokeTokens } from '../plugins/auth';
 import { MEDIA_PREFIX } from '../plugins/uploads';
 import { hashSecret, verifySecret } from '../security';
-import { checkLines } from '../text';
-import { EMAIL, form, FORM_BODY_LIMIT, okReply, passwordProblem, text } from './forms';
+import { checkFields } from '../text';
+import { form, FORM_BODY_LIMIT, okReply, passwordProblem, text } from './forms';
 
 export const DEFAULT_AVATAR = 'default-avatar.png';
 
@@ -82,8 +83,10 @@ export async function profileRoutes(app: FastifyInstance, options: { rateLimit: 
     async (request) => {
       const { first_name, last_name } = request.body;
       const email = request.body.email.trim();
-      checkLines({ first_name, last_name, email });
-      if (!EMAIL.test(email)) throw new HttpError(400, 'Please enter a valid e-mail address');
+      checkFields(
+        { first_name, last_name, email },
+        { first_name: 'name', last_name: 'name', email: 'email' },
+      );
       await app.db
         .updateTable('users')
         .set({ first_name, last_name, email })
@@ -131,7 +134,8 @@ export async function profileRoutes(app: FastifyInstance, options: { rateLimit: 
           .where('id', '=', account.id)
           .execute();
         await revokeTokens(trx, account.id, account.tokenId);
-        await trx.deleteFrom('resets').where('user_id', '=', account.id).execute();
+        await trx.deleteFrom('reset_codes').where('user_id', '=', account.id).execute();
+        await trx.deleteFrom('reset_links').where('user_id', '=', account.id).execute();
       });
       return { status: 'success', message: 'Your password has been changed successfully!' };
     },

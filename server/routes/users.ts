@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { HttpError, requireStaff } from '../plugins/auth';
+import { HttpError } from '../httpError';
+import { requireStaff } from '../plugins/auth';
 import { MEDIA_PREFIX } from '../plugins/uploads';
 import { DIGITS_ID } from './forms';
 
