@@ -593,7 +593,7 @@ const roadAgencySignals = () =>
     {
       // Their hand signals are the police ones: here, palm up to the traffic in front.
       draw: (x) => policeSignal('stopFront', { x, y: 300, scale: 2.1, vest: true }),
-      cap: ['Palm up to you:', 'stop'],
+      cap: ['Facing you,', 'palm up: stop'],
     },
   ]);
 
