@@ -202,19 +202,19 @@ const arm = {
    * the driver (low and in front of the body, as the nearer end of the arm looks) up to his shoulder.
    */
   beckonNear(sx: number, sy: number): string {
-    const elbow: Point = [sx - 3, sy + 20];
-    const ghost: Point = [sx - 16, sy + 25];
-    const wrist: Point = [sx - 11, sy + 9];
+    const elbow: Point = [sx - 9, sy + 17];
+    const ghost: Point = [sx - 22, sy + 25];
+    const wrist: Point = [sx - 15, sy + 8];
     return (
       group(
         limb([elbow, ghost], 4.6) + uprightHand(ghost[0] - 1.5, ghost[1] + 1, 'palm', -1, -60),
         {
-          opacity: 0.4,
+          opacity: 0.5,
         },
       ) +
       limb([[sx, sy], elbow, wrist]) +
-      uprightHand(wrist[0], wrist[1] - 0.5, 'back', -1, 50) +
-      arcArrow(elbow[0], elbow[1], 19, 165, 248)
+      uprightHand(wrist[0], wrist[1] - 0.5, 'back', -1, 62) +
+      arcArrow(elbow[0], elbow[1], 20, 160, 250)
     );
   },
 };
