@@ -6,7 +6,7 @@
 //   traffic behind him, his side to traffic coming from that side;
 // - the pose says what to do: a raised hand with its light palm turned to traffic that must stop,
 //   a bent arm folding in towards the officer, with a green arrow, to traffic that may come on.
-import { circle, group, line, path, polygon, rect } from './svg';
+import { circle, group, line, path, polygon, rect, type Attrs } from './svg';
 
 export type PoliceSignal =
   'stopFront' | 'stopBehind' | 'stopFrontAndBehind' | 'comeOnFront' | 'comeOnBehind' | 'comeOnSide';
@@ -72,31 +72,23 @@ function limb(points: Point[], width = 5.2): string {
  */
 function uprightHand(x: number, y: number, shows: Hand, thumb: -1 | 1, tilt = 0): string {
   const fill = shows === 'palm' ? palmSkin : skin;
-  const fingers = [-2.6, -0.9, 0.9, 2.6]
-    .map((fx, i) =>
-      line(fx, -4, fx, i === 1 || i === 2 ? -10.5 : -9.5, {
-        stroke: fill,
-        'stroke-width': 1.7,
-        'stroke-linecap': 'round',
-      }),
-    )
-    .join('');
-  const outline = [-2.6, -0.9, 0.9, 2.6]
-    .map((fx, i) =>
-      line(fx, -4, fx, i === 1 || i === 2 ? -10.5 : -9.5, {
-        stroke: ink,
-        'stroke-width': 2.5,
-        'stroke-linecap': 'round',
-      }),
-    )
-    .join('');
+  const fingers = (stroke: string, width: number) =>
+    [-2.6, -0.9, 0.9, 2.6]
+      .map((fx, i) =>
+        line(fx, -4, fx, i === 1 || i === 2 ? -10.5 : -9.5, {
+          stroke,
+          'stroke-width': width,
+          'stroke-linecap': 'round',
+        }),
+      )
+      .join('');
   const thumbLine = (w: number, stroke: string) =>
     line(thumb * 3, -1, thumb * 6, -5.5, { stroke, 'stroke-width': w, 'stroke-linecap': 'round' });
   const body =
-    outline +
+    fingers(ink, 2.5) +
     thumbLine(2.9, ink) +
     rect(-3.6, -5, 7.2, 6.5, { rx: 2, fill, stroke: ink, 'stroke-width': 0.8 }) +
-    fingers +
+    fingers(fill, 1.7) +
     thumbLine(2, fill) +
     (shows === 'palm'
       ? path('M-2 -1.5 Q0 0 2 -2', { fill: 'none', stroke: '#b07a55', 'stroke-width': 0.6 })
@@ -120,25 +112,27 @@ function arcArrow(cx: number, cy: number, r: number, a0: number, a1: number): st
   const d = `M${x0} ${y0} A${r} ${r} 0 ${large} ${sweep} ${x1} ${y1}`;
   // The head points along the arc's direction of travel at its end.
   const heading = a1 + (sweep ? 90 : -90);
-  const head = polygon(
-    [
-      [4.5, 0],
-      [-2.5, -3.6],
-      [-2.5, 3.6],
-    ],
-    { transform: `translate(${x1} ${y1}) rotate(${heading})` },
-  );
+  const head = (a: Attrs) =>
+    polygon(
+      [
+        [4.5, 0],
+        [-2.5, -3.6],
+        [-2.5, 3.6],
+      ],
+      { transform: `translate(${x1} ${y1}) rotate(${heading})`, ...a },
+    );
+  // A white edge keeps the green arrow clear on sky, grass and road alike.
   return (
     path(d, { fill: 'none', stroke: '#fff', 'stroke-width': 4.4, 'stroke-linecap': 'round' }) +
-    head.replace('/>', ` fill="#fff" stroke="#fff" stroke-width="2.4" stroke-linejoin="round"/>`) +
+    head({ fill: '#fff', stroke: '#fff', 'stroke-width': 2.4, 'stroke-linejoin': 'round' }) +
     path(d, { fill: 'none', stroke: go, 'stroke-width': 2.2, 'stroke-linecap': 'round' }) +
-    head.replace('/>', ` fill="${go}"/>`)
+    head({ fill: go })
   );
 }
 
 /**
- * The arm poses, for an arm whose shoulder is at (sx, sy) and which points out to side s of the
- * picture (-1 left, 1 right).
+ * The arm poses, for an arm whose shoulder is at (sx, sy); s is the side of the picture it
+ * points out to (-1 left, 1 right). The beckons point right, away from the stopping arm.
  */
 const arm = {
   down(sx: number, sy: number, s: -1 | 1): string {
@@ -170,31 +164,25 @@ const arm = {
    * Beckoning: the upper arm out, the forearm folding up and in towards the officer's head. A
    * faint forearm shows where the hand swings from, and the arrow which way it goes.
    */
-  beckon(sx: number, sy: number, s: -1 | 1): string {
-    const elbow: Point = [sx + s * 15, sy - 3];
-    const rad = (a: number) => (a * Math.PI) / 180;
-    // Forearm angles from the elbow, measured from straight out (0) to straight up (90).
+  beckon(sx: number, sy: number): string {
+    const elbow: Point = [sx + 15, sy - 3];
+    // Forearm angles at the elbow, from straight out (0) to straight up (90).
     const from = 22;
     const to = 100;
-    const tip = (a: number, r: number): Point => [
-      elbow[0] + s * r * Math.cos(rad(a)),
-      elbow[1] - r * Math.sin(rad(a)),
+    const tip = (a: number): Point => [
+      elbow[0] + 13 * Math.cos((a * Math.PI) / 180),
+      elbow[1] - 13 * Math.sin((a * Math.PI) / 180),
     ];
-    const ghost = tip(from, 13);
-    const wrist = tip(to, 13);
-    const arcFrom = 180 - (from + 16);
-    const arcTo = 180 - to + 6;
-    const [a0, a1] = s === 1 ? [-(180 - arcFrom), -(180 - arcTo)] : [-arcFrom, -arcTo];
+    const ghost = tip(from);
+    const wrist = tip(to);
     return (
-      group(
-        limb([elbow, ghost], 4.2) + uprightHand(ghost[0] + s * 2, ghost[1], 'back', s, s * 80),
-        {
-          opacity: 0.4,
-        },
-      ) +
+      group(limb([elbow, ghost], 4.2) + uprightHand(ghost[0] + 2, ghost[1], 'back', 1, 80), {
+        opacity: 0.4,
+      }) +
       limb([[sx, sy], elbow, wrist]) +
-      uprightHand(wrist[0] - s * 0.5, wrist[1] - 0.5, 'back', s, -s * 62) +
-      arcArrow(elbow[0], elbow[1], 21, s === 1 ? a0 : 180 + a0, s === 1 ? a1 : 180 + a1)
+      uprightHand(wrist[0] - 0.5, wrist[1] - 0.5, 'back', 1, -62) +
+      // Clear of both hands, the arrow runs from the faint hand round to the raised one.
+      arcArrow(elbow[0], elbow[1], 21, -(from + 16), -(to - 6))
     );
   },
   /**
@@ -358,7 +346,7 @@ export function policeSignal(signal: PoliceSignal, o: PoliceOptions = {}): strin
       break;
     case 'comeOnFront':
     case 'comeOnBehind':
-      arms = arm.beckon(R[0], R[1], 1) + arm.down(L[0], L[1], -1);
+      arms = arm.beckon(R[0], R[1]) + arm.down(L[0], L[1], -1);
       break;
     case 'comeOnSide':
       // The far arm hangs behind the body; the near one beckons the driver at his side.
