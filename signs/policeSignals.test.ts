@@ -101,9 +101,12 @@ describe('question pictures', () => {
       const expected = signalNamed(r.correctAnswer);
       const shown = signalsIn(svgOf(path));
       expect(shown).toEqual(expected ? [expected] : []);
-      // A picture made to match a catalogue sign teaches what the sign does.
-      const sign = briefOf.get(path)?.signPath;
-      if (expected && sign) expect(signalsIn(svgOf(sign))).toEqual(shown);
+      if (!expected) return;
+      // The picture's brief describes that signal, and a catalogue sign it was made to match
+      // teaches the same one.
+      const brief = briefOf.get(path);
+      expect(signalNamed(brief?.shows ?? '')).toBe(expected);
+      if (brief?.signPath) expect(signalsIn(svgOf(brief.signPath))).toEqual(shown);
     },
   );
 });
