@@ -1225,20 +1225,20 @@ export const trafficSigns: SignRecord[] = [
     name: 'Vehicles Approaching from Behind and Front Should Stop',
     route: require('../assets/traffic/vehicles_from_behind_and_front_should_stop.png'),
     description:
-      'The officer holds one hand up to the front and one to the back, so all traffic stops.',
+      'Facing you, the officer shows a palm to you and one to traffic behind him, so both stop.',
   },
   {
     id: 27,
     name: 'Vehicles Approaching from Behind Should Come On',
     route: require('../assets/traffic/vehicles_from_behind_should_come_on.png'),
-    description: 'The officer beckons traffic behind to come on past.',
+    description: 'With his back to you, the officer beckons traffic behind him to come on.',
   },
   {
     id: 28,
     name: 'Vehicles Approaching from Behind Should Stop',
     route: require('../assets/traffic/vehicles_from_behind_should_stop.png'),
     description:
-      'With his back to you, the officer shows a palm to traffic behind him, which must stop.',
+      'With his back to you, the officer holds a palm out to traffic behind, which must stop.',
   },
   {
     id: 29,
@@ -1251,19 +1251,19 @@ export const trafficSigns: SignRecord[] = [
     id: 30,
     name: 'Vehicles Approaching from One Side Come On',
     route: require('../assets/traffic/vehicles_from_one_side_come_on.png'),
-    description: 'The officer beckons traffic from the side the arm points to, which may come on.',
+    description: 'Side on to you, the officer beckons traffic from his side to come on.',
   },
   {
     id: 31,
     name: 'Vehicles Approaching from One Side Should Come On',
     route: require('../assets/traffic/vehicles_from_one_side_should_come_on.png'),
-    description: 'The officer beckons traffic from the side the arm points to, which may come on.',
+    description: 'Side on to you, the officer beckons traffic from his side to come on.',
   },
   {
     id: 32,
     name: 'Vehicles from Front Should Come On',
     route: require('../assets/traffic/vehicles_from_front_should_come_on.png'),
-    description: 'The officer beckons traffic in front to come on towards and past.',
+    description: 'Facing you, the officer beckons traffic in front of him to come on.',
   },
   {
     id: 33,

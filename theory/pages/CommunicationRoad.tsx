@@ -81,15 +81,18 @@ export default function CommunicationRoad() {
       </Text>
       <Image source={require('../../assets/theory/lightsignal.png')} style={theoryStyles.image} />
       <Text style={theoryStyles.li}>
-        • Signal by a police officer: stop, for traffic coming from in front.
+        • Signal by a police officer facing you, a palm held up to you: stop, for traffic coming
+        from in front.
       </Text>
       <Image source={require('../../assets/theory/handsignal3.png')} style={theoryStyles.image} />
       <Text style={theoryStyles.li}>
-        • Signal by a police officer: stop, for traffic coming from behind.
+        • Signal by a police officer with his back to you, a palm turned back to you: stop, for
+        traffic coming from behind.
       </Text>
       <Image source={require('../../assets/theory/handsignal4.png')} style={theoryStyles.image} />
       <Text style={theoryStyles.li}>
-        • Signal by a police officer: come on, for traffic from the front that may now proceed.
+        • Signal by a police officer facing you, a bent arm beckoning you on: come on, for traffic
+        from the front, which may now proceed.
       </Text>
       <Image source={require('../../assets/theory/handsignal5.png')} style={theoryStyles.image} />
       <Text style={theoryStyles.li}>

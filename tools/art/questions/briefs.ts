@@ -106,7 +106,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn1_img31.jpg',
     shows:
-      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer has his back to you (black hair, no face) and waves his right arm forward, a curved arrow showing the wave (traffic from behind may come on)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer has his back to you (black hair, no face); his right arm is bent, the forearm folding up and in towards his head, a faint forearm and a green curved arrow showing the hand swinging in towards him (traffic from behind may come on)',
     signPath: 'assets/traffic/vehicles_from_behind_should_come_on.png',
   },
   {
@@ -402,7 +402,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn4_img1.jpg',
     shows:
-      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you, his left arm stretched out towards a blue car in the side road on the right, beckoning it on with a curved arrow showing the wave (traffic from the side he beckons may come on)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer stands side on to you (his profile, the cap peak pointing along the road across); his near arm is bent, the hand swinging up from reaching towards you to his shoulder, a faint arm and a green curved arrow showing the swing in towards him (traffic from the side he beckons, your side, may come on)',
     signPath: 'assets/traffic/vehicles_from_one_side_should_come_on.png',
   },
   {
@@ -470,7 +470,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn5_img23.jpg',
     shows:
-      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you, his left arm stretched out towards a blue car in the side road on the right, beckoning it on with a curved arrow showing the wave (traffic from the side he beckons may come on)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer stands side on to you (his profile, the cap peak pointing along the road across); his near arm is bent, the hand swinging up from reaching towards you to his shoulder, a faint arm and a green curved arrow showing the swing in towards him (traffic from the side he beckons, your side, may come on)',
     signPath: 'assets/traffic/vehicles_from_one_side_should_come_on.png',
   },
   {
@@ -554,7 +554,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn7_img7.jpg',
     shows:
-      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you with his right arm raised, palm towards you, the other arm down (traffic coming from the front must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you with his right arm raised straight up, the light palm towards you, the other arm down (traffic coming from the front must stop)',
     signPath: 'assets/traffic/vehicles_from_front_should_stop.png',
   },
   {
@@ -661,7 +661,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn8_img23.jpg',
     shows:
-      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you with one palm raised towards you and the other hand raised, back of the hand to you, towards a blue car waiting beyond him in the oncoming lane (traffic from both front and behind must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you with his right arm raised straight up, the light palm towards you, and his left arm held out to the side, the hand bent up with its dark back to you and its palm to a blue car waiting beyond him in the oncoming lane (traffic from both front and behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_and_front_should_stop.png',
   },
   {
@@ -710,7 +710,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn10_img16.jpg',
     shows:
-      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer has his back to you (black hair, no face) and holds his right arm up with the palm turned back towards you (traffic approaching from behind must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer has his back to you (black hair, no face) and holds his right arm straight out to the side, the hand bent up with its light palm turned back towards you (traffic approaching from behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_should_stop.png',
   },
   {
@@ -774,7 +774,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn11_img14.jpg',
     shows:
-      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer has his back to you (black hair, no face) and holds his right arm up with the palm turned back towards you (traffic approaching from behind must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer has his back to you (black hair, no face) and holds his right arm straight out to the side, the hand bent up with its light palm turned back towards you (traffic approaching from behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_should_stop.png',
   },
   {
@@ -1063,7 +1063,7 @@ export const questionPictureBriefs: { file: string; shows: string; signPath?: st
   {
     file: 'qtn15_img28.jpg',
     shows:
-      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you with one palm raised towards you and the other hand raised, back of the hand to you, towards a blue car waiting beyond him in the oncoming lane (traffic from both front and behind must stop)',
+      'police officer’s hand signal, seen from your driver’s seat in the left lane (your red bonnet in the foreground), the officer standing in the middle of the crossroads ahead: the officer faces you with his right arm raised straight up, the light palm towards you, and his left arm held out to the side, the hand bent up with its dark back to you and its palm to a blue car waiting beyond him in the oncoming lane (traffic from both front and behind must stop)',
     signPath: 'assets/traffic/vehicles_from_behind_and_front_should_stop.png',
   },
   {

@@ -247,11 +247,11 @@ export const markingAndSignalPictures: Record<string, Drawing> = {
   'qtn7_img7.jpg': s.officerSignal('stopFront'),
   'qtn10_img16.jpg': s.officerSignal('stopBehind'),
   'qtn11_img14.jpg': s.officerSignal('stopBehind'),
-  'qtn8_img23.jpg': s.officerSignal('stopBoth'),
-  'qtn15_img28.jpg': s.officerSignal('stopBoth'),
-  'qtn4_img1.jpg': s.officerSignal('beckonFromSide'),
-  'qtn5_img23.jpg': s.officerSignal('beckonFromSide'),
-  'qtn1_img31.jpg': s.officerSignal('beckonFromBehind'),
+  'qtn8_img23.jpg': s.officerSignal('stopFrontAndBehind'),
+  'qtn15_img28.jpg': s.officerSignal('stopFrontAndBehind'),
+  'qtn4_img1.jpg': s.officerSignal('comeOnSide'),
+  'qtn5_img23.jpg': s.officerSignal('comeOnSide'),
+  'qtn1_img31.jpg': s.officerSignal('comeOnBehind'),
 };
 
 /** Every table of drawings; a file belongs to exactly one of them. */

@@ -3,15 +3,8 @@
 import { pedestrianLight } from '../signs/library';
 import { circle, group, line, path, polygon, rect, svgDoc, text } from '../svg';
 import { symbol, symbolColour, type Symbol } from './dashboard';
-import {
-  arms,
-  armSignalCar,
-  motion,
-  officer,
-  trafficLight,
-  type ArmSignal,
-  type Phase,
-} from './figures';
+import { policeSignal, type PoliceSignal } from '../police';
+import { armSignalCar, trafficLight, type ArmSignal, type Phase } from './figures';
 import {
   ambulance,
   bicycle,
@@ -20,7 +13,6 @@ import {
   car,
   carFront,
   carRear,
-  carSide,
   colors,
   cow,
   crossMark,
@@ -782,9 +774,6 @@ export function driverArm(signal: ArmSignal): () => string {
     scene(roadAhead('broken') + armSignalCar(leftLaneAt(392) + 20, 392, 1.5, signal), colors.sky);
 }
 
-export type OfficerSignal =
-  'stopFront' | 'stopBehind' | 'stopBoth' | 'beckonFromSide' | 'beckonFromBehind';
-
 /** Your own car's bonnet and dashboard from the driver's seat, the wheel on the right. */
 function bonnet(): string {
   return (
@@ -799,9 +788,10 @@ function bonnet(): string {
 
 /**
  * A crossroads ahead seen from your driver's seat in the left lane: the officer stands in the
- * middle of it, and the picture says which traffic the signal is for.
+ * middle of it and gives the signal as you see it. When he holds the traffic behind him too, a
+ * car waits beyond him in the oncoming lane.
  */
-export function officerSignal(kind: OfficerSignal): () => string {
+export function officerSignal(signal: PoliceSignal): () => string {
   return () => {
     const shift = 110;
     const hz = view.horizon;
@@ -812,27 +802,9 @@ export function officerSignal(kind: OfficerSignal): () => string {
       line(0, 318, W, 318, { stroke: colors.marking, 'stroke-width': 3 });
     const base = roadAhead('broken', { shift }) + junction + tree(96, 214, 20) + tree(548, 212, 18);
     const ox = centreAt(288) - 20;
-    const oy = 326;
-    const s = 1.12;
-    const raised = { upper: 160, fore: 172, palm: 'stop' } as const;
-    // The palm that holds the oncoming traffic behind him is turned away from you.
-    const backOfHand = { upper: 140, fore: 165, palm: 'away' } as const;
-    let body = '';
-    if (kind === 'stopFront') body = officer(ox, oy, s, 'front', raised, arms.down);
-    if (kind === 'stopBehind') body = officer(ox, oy, s, 'back', arms.down, raised);
-    if (kind === 'stopBoth')
-      body =
-        carFront(centreAt(250) + 78, 250, 0.42, '#1e5bd8') +
-        officer(ox, oy, s, 'front', raised, backOfHand);
-    if (kind === 'beckonFromSide')
-      body =
-        carSide(575, 292, 0.5, '#1e5bd8', 'left') +
-        officer(ox, oy, s, 'front', arms.down, { upper: 84, fore: 150, palm: 'edge' }) +
-        motion(ox + 120, oy - 222, 'towards', 1.3, true);
-    if (kind === 'beckonFromBehind')
-      body =
-        officer(ox, oy, s, 'back', arms.down, { upper: 84, fore: 150, palm: 'edge' }) +
-        motion(ox + 112, oy - 228, 'wave', 1.2);
+    const oncoming =
+      signal === 'stopFrontAndBehind' ? carFront(centreAt(250) + 78, 250, 0.42, '#1e5bd8') : '';
+    const body = oncoming + policeSignal(signal, { x: ox, y: 326, scale: 2.3 });
     return scene(base + body + bonnet(), colors.sky);
   };
 }

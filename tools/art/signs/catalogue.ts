@@ -17,6 +17,7 @@ import {
   words,
   worksPanel,
 } from './frames';
+import { policeSignal, type PoliceSignal } from '../police';
 import * as p from './pictograms';
 import {
   armSignal,
@@ -26,7 +27,6 @@ import {
   cue,
   ground,
   laneLine,
-  officer,
   paintedArrow,
   pedestrianSignal,
   railwaySignal,
@@ -106,19 +106,35 @@ function deadEnd(kind: 'ahead' | 'left' | 'right' | 'words'): string {
   return plate + (kind === 'left' ? side : mirror(side));
 }
 
-/** Officer picture with the streams of traffic the signal speaks to. */
-function officerScene(o: Parameters<typeof officer>[0], cues: string): string {
-  return backdrop() + officer(o) + cues;
-}
-
 /**
- * The officer in the road ahead as the driver sees him, with the driver's own car stopped (or let
- * go) in the near left lane: from behind he shows his back, from the front his face.
+ * The officer in the junction ahead as the driver the signal is for sees him, the driver's own
+ * car in the near left lane held at a red line or let go with a green arrow. When traffic behind
+ * him must stop too, a car waits beyond him in the oncoming lane.
  */
-function officerAhead(o: Parameters<typeof officer>[0], go: boolean): string {
+function officerAhead(signal: PoliceSignal, flip = false): string {
+  const go = !signal.startsWith('stop');
+  const oncoming =
+    signal === 'stopFrontAndBehind'
+      ? // An oncoming car seen from the front, waiting at its own line.
+        `<g transform="translate(50.5 52)">${
+          rect(-6.5, 2, 3, 2.5, { rx: 0.8, fill: '#111' }) +
+          rect(3.5, 2, 3, 2.5, { rx: 0.8, fill: '#111' }) +
+          path('M-5 -2 L-3.8 -6.5 L3.8 -6.5 L5 -2 Z', {
+            fill: c.red,
+            stroke: '#333',
+            'stroke-width': 0.4,
+          }) +
+          path('M-3.9 -2.6 L-3.1 -5.6 L3.1 -5.6 L3.9 -2.6 Z', { fill: '#cfe3f3' }) +
+          rect(-7, -2.2, 14, 5, { rx: 1.4, fill: c.red, stroke: '#333', 'stroke-width': 0.4 }) +
+          circle(-4.6, 0.2, 1.1, { fill: '#fff7c0' }) +
+          circle(4.6, 0.2, 1.1, { fill: '#fff7c0' })
+        }</g>` + rect(43.5, 55.6, 14, 1.4, { fill: c.white })
+      : '';
   return (
     backdrop() +
     ground(46, '#b7cc98') +
+    // The road across, where the officer stands, and the road ahead of the driver.
+    rect(2, 46, 96, 9, { fill: '#8d9298' }) +
     polygon(
       [
         [44, 46],
@@ -128,27 +144,13 @@ function officerAhead(o: Parameters<typeof officer>[0], go: boolean): string {
       ],
       { fill: '#8d9298' },
     ) +
-    [50, 58, 70, 84]
-      .map((y, i) => rect(49.6 - i * 0.3, y, 0.8 + i * 0.6, 4 + i * 2, { fill: W }))
+    [58, 70, 84]
+      .map((y, i) => rect(49.4 - i * 0.3, y, 1.2 + i * 0.6, 4 + i * 2, { fill: W }))
       .join('') +
-    place(officer(o), 0.78, 10, -5) +
+    oncoming +
+    policeSignal(signal, { x: 62, y: 94, scale: 0.66, flip }) +
     `<g transform="translate(0 30)">${carRear({ brake: !go }, 30, 0.34)}</g>` +
     (go ? cue(30, 66, 0, true) : crossLine(70, 18, 44, 0, 0, 2.5))
-  );
-}
-
-/** Side-on officer between the two streams he stops: behind him on the left, ahead of him on the right. */
-function officerBetween(): string {
-  // Keep left: the stream heading right is in the far lane, the one heading left in the near lane.
-  return (
-    backdrop() +
-    ground(66) +
-    [4, 20, 36, 52, 68, 84].map((x) => rect(x, 81, 9, 1.6, { fill: W })).join('') +
-    place(officer({ view: 'side', left: 'back', right: 'forward' }), 0.68, 0, -8) +
-    place(p.car(B, '#cfe3f3'), 0.3, -35, 22) +
-    place(mirror(p.car(c.red, '#f6d5d5')), 0.3, 35, 36) +
-    `<g transform="translate(30 74) rotate(90)">${rect(-7, -2.5, 14, 5, { rx: 1.5, fill: c.red })}</g>` +
-    `<g transform="translate(70 88) rotate(90)">${rect(-7, -2.5, 14, 5, { rx: 1.5, fill: c.red })}</g>`
   );
 }
 
@@ -783,19 +785,16 @@ export const catalogue: Record<string, Drawing> = {
   'assets/traffic/turning_right_second.png': () => riderSignal('right', true),
   'assets/traffic/turn_left.png': () => disc(mirror(p.arrowTurnRight(W))),
   'assets/traffic/turn_right.png': () => disc(p.arrowTurnRight(W)),
-  'assets/traffic/vehicles_from_behind_and_front_should_stop.png': () => officerBetween(),
-  'assets/traffic/vehicles_from_behind_should_come_on.png': () =>
-    officerAhead({ view: 'back', left: 'down', right: 'beckon' }, true),
-  'assets/traffic/vehicles_from_behind_should_stop.png': () =>
-    officerAhead({ view: 'back', left: 'palm', right: 'down' }, false),
-  'assets/traffic/vehicles_from_front_should_stop.png': () =>
-    officerAhead({ view: 'front', left: 'down', right: 'up' }, false),
-  'assets/traffic/vehicles_from_one_side_come_on.png': () =>
-    officerScene({ view: 'front', left: 'beckon', right: 'down' }, cue(14, 62, 90, true)),
+  'assets/traffic/vehicles_from_behind_and_front_should_stop.png': () =>
+    officerAhead('stopFrontAndBehind'),
+  'assets/traffic/vehicles_from_behind_should_come_on.png': () => officerAhead('comeOnBehind'),
+  'assets/traffic/vehicles_from_behind_should_stop.png': () => officerAhead('stopBehind'),
+  'assets/traffic/vehicles_from_front_should_stop.png': () => officerAhead('stopFront'),
+  // The same signal seen from either of his sides.
+  'assets/traffic/vehicles_from_one_side_come_on.png': () => officerAhead('comeOnSide'),
   'assets/traffic/vehicles_from_one_side_should_come_on.png': () =>
-    officerScene({ view: 'front', left: 'down', right: 'beckon' }, cue(86, 62, -90, true)),
-  'assets/traffic/vehicles_from_front_should_come_on.png': () =>
-    officerAhead({ view: 'front', left: 'beckon', right: 'beckon' }, true),
+    officerAhead('comeOnSide', true),
+  'assets/traffic/vehicles_from_front_should_come_on.png': () => officerAhead('comeOnFront'),
   'assets/traffic/vehicles_turning_left_are_free_to_go.png': () =>
     trafficLight({ red: true, arrow: 'left' }),
   'assets/traffic/vehicles_turning_right_are_free_to_go.png': () =>

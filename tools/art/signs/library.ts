@@ -29,7 +29,6 @@ export {
   cue,
   ground,
   laneLine,
-  officer,
   paintedArrow,
   pedestrianLight,
   pedestrianSignal,
@@ -40,7 +39,7 @@ export {
   serviceVehicle,
   trafficLight,
 } from './scenes';
-export type { ArmPose, LightFace, Officer, RearLamps } from './scenes';
+export type { LightFace, RearLamps } from './scenes';
 
 /** Every sign picture path this kit draws. */
 export const signPaths: string[] = Object.keys(catalogue);

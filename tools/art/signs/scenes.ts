@@ -1,5 +1,5 @@
-// Larger drawings on the 100 x 100 canvas: traffic lights, the traffic officer, vehicles seen from
-// behind with their lamps and arm signals, emergency vehicles and road surfaces seen from above.
+// Larger drawings on the 100 x 100 canvas: traffic lights, vehicles seen from behind with their
+// lamps and arm signals, emergency vehicles and road surfaces seen from above.
 import { circle, group, path, polygon, rect, text } from '../svg';
 import { signColors } from './frames';
 import { cross, letter, serviceCar } from './pictograms';
@@ -135,13 +135,7 @@ export function railwaySignal(): string {
   );
 }
 
-export type ArmPose = 'down' | 'up' | 'out' | 'palm' | 'beckon' | 'forward' | 'back';
-
 const skin = '#6b4226';
-const hair = '#1b120c';
-const tunic = '#f4f4f4';
-const trousers = '#1f2a44';
-const gold = '#c8a200';
 
 function limb(points: [number, number][], width: number, fill: string): string {
   const d = 'M' + points.map((p) => p.join(' ')).join(' L');
@@ -160,146 +154,6 @@ function limb(points: [number, number][], width: number, fill: string): string {
       'stroke-linecap': 'round',
       'stroke-linejoin': 'round',
     })
-  );
-}
-
-/** A white glove; the big one is an open palm held up towards the traffic it stops. */
-function glove(x: number, y: number, big: boolean): string {
-  return big
-    ? rect(x - 4.5, y - 6, 9, 12, { rx: 3, fill: c.white, stroke: '#222', 'stroke-width': 1.2 }) +
-        path(
-          `M${x - 2} ${y - 5.5} V${y - 2} M${x} ${y - 6} V${y - 2} M${x + 2} ${y - 5.5} V${y - 2}`,
-          {
-            stroke: '#888',
-            'stroke-width': 0.8,
-          },
-        )
-    : circle(x, y, 3.2, { fill: c.white, stroke: '#222', 'stroke-width': 1.2 });
-}
-
-function arm(sx: number, sy: number, side: -1 | 1, pose: ArmPose): string {
-  const at = (dx: number, dy: number): [number, number] => [sx + side * dx, sy + dy];
-  switch (pose) {
-    case 'down':
-      return limb([at(0, 0), at(3, 14), at(4, 26)], 5, tunic) + glove(...at(4, 28), false);
-    case 'up':
-      return limb([at(0, 0), at(4, -11), at(5, -19)], 5, tunic) + glove(...at(5, -24), true);
-    case 'out':
-      return limb([at(0, 0), at(14, 0), at(27, 0)], 5, tunic) + glove(...at(30, 0), true);
-    case 'palm':
-      // Straight out to the side, the hand bent up so the palm faces the viewer.
-      return limb([at(0, 0), at(13, 0), at(25, 0)], 5, tunic) + glove(...at(27, -5), true);
-    case 'beckon': {
-      const [hx, hy] = at(18, -14);
-      return (
-        limb([at(0, 0), at(15, 0), at(18, -11)], 5, tunic) +
-        glove(hx, hy, true) +
-        path(
-          `M${hx + side * 4} ${hy - 12} Q${hx + side * 16} ${hy - 4} ${hx + side * 8} ${hy + 8}`,
-          {
-            fill: 'none',
-            stroke: c.green,
-            'stroke-width': 2.5,
-          },
-        ) +
-        polygon(
-          [
-            [hx + side * 4, hy + 11],
-            [hx + side * 12, hy + 7],
-            [hx + side * 6, hy + 2],
-          ],
-          { fill: c.green },
-        )
-      );
-    }
-    case 'forward':
-      return limb([at(0, 0), at(14, -1), at(27, -2)], 5, tunic) + glove(...at(30, -4), true);
-    case 'back':
-      return limb([at(0, 0), at(14, 1), at(26, 2)], 5, tunic) + glove(...at(29, 0), true);
-  }
-}
-
-export type Officer = {
-  /** front: facing the viewer; back: the viewer is behind; side: facing right. */
-  view: 'front' | 'back' | 'side';
-  /** Arms by the viewer's side of the picture. */
-  left: ArmPose;
-  right: ArmPose;
-};
-
-/**
- * A traffic officer in white tunic, dark trousers and cap, with white gloves, about 90 tall on the
- * canvas. From the front he shows a face, cap peak, badge and buttons; from behind only dark hair,
- * a plain cap band and a plain back, so the two views cannot be mistaken for each other.
- */
-export function officer(o: Officer): string {
-  const side = o.view === 'side';
-  const torso = side
-    ? rect(44, 28, 14, 30, { rx: 4, fill: tunic, stroke: '#222', 'stroke-width': 1.2 })
-    : rect(39, 27, 22, 31, { rx: 5, fill: tunic, stroke: '#222', 'stroke-width': 1.2 });
-  const legs = side
-    ? rect(45, 57, 11, 34, { fill: trousers }) + rect(45, 88, 15, 5, { rx: 2, fill: '#111' })
-    : rect(41, 57, 8, 34, { fill: trousers }) +
-      rect(51, 57, 8, 34, { fill: trousers }) +
-      rect(39, 89, 10, 5, { rx: 2, fill: '#111' }) +
-      rect(51, 89, 10, 5, { rx: 2, fill: '#111' });
-  let head: string;
-  let marks = '';
-  if (side) {
-    head =
-      circle(51, 18, 7, { fill: skin }) +
-      path('M46 13 A7 7 0 0 0 45 22 L49 22 L49 13 Z', { fill: hair }) +
-      rect(43, 9, 15, 5, { rx: 2, fill: c.white, stroke: '#222', 'stroke-width': 1 }) +
-      rect(54, 12, 8, 2.5, { fill: '#111' }) +
-      circle(55.5, 17.5, 1.1, { fill: '#fff' }) +
-      circle(55.7, 17.5, 0.6, { fill: '#111' });
-    marks = rect(50, 32, 6, 4, { fill: gold });
-  } else if (o.view === 'front') {
-    head =
-      circle(50, 18, 7.5, { fill: skin }) +
-      rect(41.5, 7, 17, 6.5, { rx: 2, fill: c.white, stroke: '#222', 'stroke-width': 1 }) +
-      rect(42, 12.5, 16, 3, { rx: 1, fill: '#111' }) +
-      circle(50, 10, 1.8, { fill: gold }) +
-      circle(47, 19, 1.6, { fill: '#fff' }) +
-      circle(53, 19, 1.6, { fill: '#fff' }) +
-      circle(47, 19, 0.8, { fill: '#111' }) +
-      circle(53, 19, 0.8, { fill: '#111' }) +
-      path('M47 22.5 Q50 24.5 53 22.5', { fill: 'none', stroke: '#f0d0b0', 'stroke-width': 1 });
-    // Dark tie, gold buttons and badge: only the front of the tunic has them.
-    marks =
-      polygon(
-        [
-          [47, 27.5],
-          [53, 27.5],
-          [51, 38],
-          [49, 38],
-        ],
-        { fill: '#1b2a4a' },
-      ) +
-      circle(50, 43, 1.2, { fill: gold }) +
-      circle(50, 48, 1.2, { fill: gold }) +
-      rect(53.5, 32, 5, 4, { fill: gold }) +
-      rect(47.5, 52.5, 5, 3, { fill: gold });
-  } else {
-    head =
-      circle(44, 19, 1.8, { fill: skin }) +
-      circle(56, 19, 1.8, { fill: skin }) +
-      rect(47, 23, 6, 5, { fill: skin }) +
-      circle(50, 18, 7.5, { fill: hair }) +
-      rect(41.5, 7, 17, 6.5, { rx: 2, fill: c.white, stroke: '#222', 'stroke-width': 1 }) +
-      rect(42, 11.5, 16, 2.5, { fill: '#111' });
-    marks = path('M50 29 V52', { stroke: '#ccc', 'stroke-width': 1 });
-  }
-  const belt = side ? rect(44, 52, 14, 4, { fill: '#111' }) : rect(39, 52, 22, 4, { fill: '#111' });
-  const shoulders = side ? { l: [49, 31], r: [53, 31] } : { l: [41, 31], r: [59, 31] };
-  return (
-    legs +
-    torso +
-    belt +
-    marks +
-    arm(shoulders.l[0], shoulders.l[1], -1, o.left) +
-    arm(shoulders.r[0], shoulders.r[1], 1, o.right) +
-    head
   );
 }
 

@@ -26,6 +26,7 @@ import {
 } from './kit';
 import { fits, wrap } from '../measure';
 import { figure } from './people';
+import { policeSignal } from '../../police';
 
 const W = 640;
 const card = (h: number, body: string, w = W) =>
@@ -590,8 +591,9 @@ const roadAgencySignals = () =>
       cap: ['GO board:', 'drive on slowly'],
     },
     {
-      draw: (x) => figure(x, 300, 0.95, { left: 10, right: 180, vest: true, cap: '#222' }),
-      cap: ['High-vis officer:', 'obey the signal'],
+      // Their hand signals are the police ones: here, palm up to the traffic in front.
+      draw: (x) => policeSignal('stopFront', { x, y: 300, scale: 2.1, vest: true }),
+      cap: ['Facing you,', 'palm up: stop'],
     },
   ]);
 

@@ -120,7 +120,7 @@ function officerSignal(
 const officerStopFront = () =>
   officerSignal(
     'assets/traffic/vehicles_from_front_should_stop.png',
-    ['Facing', 'you'],
+    ['Facing you', 'palm up'],
     'left',
     'Police: STOP, traffic from the front',
   );
@@ -128,7 +128,7 @@ const officerStopFront = () =>
 const officerStopBehind = () =>
   officerSignal(
     'assets/traffic/vehicles_from_behind_should_stop.png',
-    ['Back', 'to you'],
+    ['Back to you', 'palm up'],
     'left',
     'Police: STOP, traffic from behind',
   );
@@ -136,9 +136,9 @@ const officerStopBehind = () =>
 const officerComeOn = () =>
   officerSignal(
     'assets/traffic/vehicles_from_front_should_come_on.png',
-    ['Beckoning:', 'come on'],
+    ['Facing you', 'beckoning'],
     'left',
-    'Police: traffic may now proceed',
+    'Police: COME ON, traffic from the front',
   );
 
 function stopSign(): string {
