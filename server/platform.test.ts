@@ -61,22 +61,30 @@ test('npm run dev lets the Expo dev server in; npm start does not', () => {
 test.each([
   [undefined, false],
   ['false', false],
+  ['0', false],
   ['true', true],
-  ['2', 2],
   ['10.0.0.1, 192.168.0.0/16', ['10.0.0.1', '192.168.0.0/16']],
+  ['loopback,fd00::/8,10.0.0.0/255.0.0.0', ['loopback', 'fd00::/8', '10.0.0.0/255.0.0.0']],
 ])('TRUST_PROXY=%s trusts %p', (value, trusted) => {
   expect(loadConfig({ TRUST_PROXY: value }).trustProxy).toEqual(trusted);
 });
 
+// A direct client sends "203.0.113.5"; a proxy at 10.0.0.9 appended itself. The test's own
+// connection comes from 127.0.0.1.
 test.each([
-  ['the first proxy only', 1, '10.0.0.9'],
   ['no proxy', false, '127.0.0.1'],
+  ['a proxy on this computer', ['loopback'], '10.0.0.9'],
+  ['the proxy at this address', ['127.0.0.1'], '10.0.0.9'],
+  ['a chain of two known proxies', ['127.0.0.1', '10.0.0.9'], '203.0.113.5'],
+  ['an address that is not the one connecting', ['10.0.0.1'], '127.0.0.1'],
+  // Every entry believed, down to the left-most the client wrote itself.
+  ['everything', true, '203.0.113.5'],
 ] as const)('trusting %s (%p), the client address is %s', async (_label, trustProxy, ip) => {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmora-proxy-'));
   const app = await buildServer({
     ...loadConfig({ DATA_DIR: dataDir, WEB_ROOT: join(dataDir, 'no-web') }),
     logLevel: 'silent',
-    trustProxy,
+    trustProxy: trustProxy as boolean | string[],
   });
   app.get('/whoami', async (request) => ({ ip: request.ip }));
   const base = await app.listen({ port: 0, host: '127.0.0.1' });
