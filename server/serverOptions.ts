@@ -20,17 +20,14 @@ class QuietRequests extends LogController {
     request.log.debug({ req: request }, 'route not found');
   }
   // Node's parse error carries the request's bytes as they came (rawPacket): its headers, token
-  // and body. Only what went wrong is kept.
+  // and body. Only what went wrong is kept; the message is Node's own fixed text.
   clientError(
     logger: FastifyBaseLogger,
     _server: FastifyInstance,
     error: Error & { code?: string },
     label: string,
   ) {
-    logger.trace(
-      { err: { type: error.name, code: error.code, message: error.message } },
-      `client ${label}`,
-    );
+    logger.trace({ code: error.code }, `client ${label}: ${error.message}`);
   }
 }
 
