@@ -134,6 +134,18 @@ describe('security headers', () => {
     }
   });
 
+  test.each([
+    [{}, null],
+    [{ HTTPS_ONLY: 'false' }, null],
+    // For this host alone: the school's other sites may be served over plain http.
+    [{ HTTPS_ONLY: 'true' }, 'max-age=31536000'],
+  ])('with %p, Strict-Transport-Security is %p', async (env, hsts) => {
+    server = await startTestServer({ httpsOnly: loadConfig(env).httpsOnly });
+    for (const url of ['/health', '/notifications', '/nowhere']) {
+      expect((await server.send({ url })).headers.get('strict-transport-security')).toBe(hsts);
+    }
+  });
+
   test('pictures may be shown by the app wherever it was loaded from', async () => {
     server = await startTestServer();
     const res = await server.send({ url: '/media/default-avatar.png' });

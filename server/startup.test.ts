@@ -199,6 +199,18 @@ describe('a bad setting stops the start with one line naming it and what it take
   }, 30_000);
 });
 
+test('a web app built for an API address that is not one is named, with how to mend it', async () => {
+  mkdirSync(join(dir, 'dist'));
+  writeFileSync(join(dir, 'dist', 'build-settings.json'), JSON.stringify({ apiUrl: 'api:x' }));
+  const res = await server({ DATA_DIR: dir, WEB_ROOT: join(dir, 'dist') });
+  expect({ code: res.code, err: res.err.trim() }).toEqual({
+    code: 1,
+    err: expect.stringMatching(
+      /^The web app in \S+dist was built with an EXPO_PUBLIC_API_URL that/,
+    ),
+  });
+}, 30_000);
+
 describe('trusting a proxy while every interface can reach the port', () => {
   test.each([
     [{ TRUST_PROXY: '10.0.0.2', HOST: '0.0.0.0' }, 1],
