@@ -96,23 +96,33 @@ export function buildSettings(env: Record<string, string | undefined> = process.
   return { apiUrl };
 }
 
+/** Exports the web app into outDir, made with these settings, with its record and compressed copies. */
+export function exportWeb(outDir: string, settings: BuildRecord): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    cwd: root,
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_URL: settings.apiUrl ?? '',
+    },
+  });
+  // The logo as the browser's tab icon, drawn by the art pipeline.
+  copyFileSync(join(root, 'assets', 'favicon.ico'), join(outDir, 'favicon.ico'));
+  // Read by the server at start: its content security policy admits the API the bundle calls.
+  writeFileSync(join(outDir, BUILD_RECORD), JSON.stringify(settings));
+  const compressed = compressTextFiles(outDir);
+  console.log(`Wrote Brotli and gzip copies of ${compressed.length} text files.`);
+}
+
 export function buildWebIfStale(): void {
   const settings = buildSettings();
   const sourcesTime = Math.max(...SOURCES.map((s) => newest(join(root, s))));
   const fresh = existsSync(BUILD_DONE) && statSync(BUILD_DONE).mtimeMs >= sourcesTime;
   if (fresh && readBuildRecord(dist)?.apiUrl === settings.apiUrl) return;
   console.log('Building the web app...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
-  // The logo as the browser's tab icon, drawn by the art pipeline.
-  copyFileSync(join(root, 'assets', 'favicon.ico'), join(dist, 'favicon.ico'));
-  // Read by the server at start: its content security policy admits the API the bundle calls.
-  writeFileSync(join(dist, BUILD_RECORD), JSON.stringify(settings));
-  const compressed = compressTextFiles(dist);
-  console.log(`Wrote Brotli and gzip copies of ${compressed.length} text files.`);
+  exportWeb(dist, settings);
 }
 
 if (require.main === module) buildWebIfStale();
