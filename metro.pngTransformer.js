@@ -24,9 +24,14 @@ module.exports = {
     if (file === standIn) return upstream.transform({ ...args, src: imageModule() });
     return upstream.transform(args);
   },
-  // Metro keys its cache on the stand-in's text, so a redrawn picture must change the key.
+  // Metro keys its cache on the stand-in's text, so a redrawn picture must change the key. The
+  // EXPO_PUBLIC_ settings are written into the code they are read in, and Metro's key leaves them
+  // out: a build for another API address would otherwise reuse the old address.
   getCacheKey(...args) {
-    const digest = crypto.createHash('sha1').update(fs.readFileSync(picture)).digest('hex');
-    return `${upstream.getCacheKey(...args)}:${digest}`;
+    const digest = crypto.createHash('sha1').update(fs.readFileSync(picture));
+    for (const name of Object.keys(process.env).sort()) {
+      if (name.startsWith('EXPO_PUBLIC_')) digest.update(`\0${name}=${process.env[name]}`);
+    }
+    return `${upstream.getCacheKey(...args)}:${digest.digest('hex')}`;
   },
 };

@@ -18,9 +18,12 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts the real server on a free port with a database of its own. */
-export async function startServer(extraEnv: Record<string, string> = {}): Promise<RunningServer> {
-  const port = await freePort();
+/** Starts the real server on a free port (or the one given) with a database of its own. */
+export async function startServer(
+  extraEnv: Record<string, string> = {},
+  givenPort?: number,
+): Promise<RunningServer> {
+  const port = givenPort ?? (await freePort());
   const dataDir = mkdtempSync(join(tmpdir(), 'velmora-e2e-'));
   // Its own process group, so stopping it reaches tsx's node child as well.
   const child = spawn(join(__dirname, '..', 'node_modules', '.bin', 'tsx'), ['server/index.ts'], {

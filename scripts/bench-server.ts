@@ -27,7 +27,10 @@ type Options = {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const autocannon = require('autocannon') as (options: Options) => Promise<Result>;
 
-const DURATION_S = Number(process.env.BENCH_SECONDS ?? 5);
+const DURATION_S = Number(process.env.BENCH_SECONDS ?? 3);
+// Rounds alternate the routes, so a machine that other work slows now and then weighs on all of
+// them alike; each ratio is taken within its round and the median reported.
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 5);
 const CONNECTIONS = 10;
 
 async function measure(label: string, options: Omit<Options, 'connections' | 'duration'>) {
@@ -47,6 +50,12 @@ async function measure(label: string, options: Omit<Options, 'connections' | 'du
 // autocannon reports whole milliseconds; a base of 0 ms has no meaningful ratio.
 const p99Ratio = (p99: number, base: number) =>
   base > 0 ? (p99 / base).toFixed(2) : `${p99} vs <1 ms`;
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+};
 
 async function main() {
   const dataDir = mkdtempSync(join(tmpdir(), 'velmora-bench-'));
@@ -77,28 +86,43 @@ async function main() {
     ['subject', 'Timing'],
     ['message', 'A short message, as the contact form sends it.'],
   ]);
-  try {
-    const base = await measure('bare GET /bare', { url: `${bareUrl}/bare` });
-    const rows = [
-      base,
-      await measure('GET /notifications (100)', { url: `${apiUrl}/notifications` }),
-      await measure('POST /contact', {
+  const routes: [string, Omit<Options, 'connections' | 'duration'>][] = [
+    ['bare GET /bare', { url: `${bareUrl}/bare` }],
+    ['GET /notifications (100)', { url: `${apiUrl}/notifications` }],
+    [
+      'POST /contact',
+      {
         url: `${apiUrl}/contact`,
         method: 'POST',
         body: form.payload.toString(),
         headers: form.headers,
-      }),
-    ];
+      },
+    ],
+  ];
+  try {
+    const rounds: Awaited<ReturnType<typeof measure>>[][] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      const results = [];
+      for (const [label, options] of routes) results.push(await measure(label, options));
+      rounds.push(results);
+    }
     console.log(
-      `${CONNECTIONS} connections from 2 worker threads, ${DURATION_S} s each, loopback\n`,
+      `${CONNECTIONS} connections from 2 worker threads, ${ROUNDS} rounds of ${DURATION_S} s ` +
+        'per route, loopback; medians, ratios taken within each round\n',
     );
     console.log('route                      req/s   p99 ms   req/s vs bare   p99 vs bare');
-    for (const row of rows) {
+    routes.forEach(([label], i) => {
+      const rps = median(rounds.map((r) => r[i].rps));
+      const p99 = median(rounds.map((r) => r[i].p99));
+      const ratio = median(rounds.map((r) => r[i].rps / r[0].rps));
+      const baseP99 = median(rounds.map((r) => r[0].p99));
       console.log(
-        `${row.label.padEnd(24)} ${row.rps.toFixed(0).padStart(7)} ${String(row.p99).padStart(8)} ` +
-          `${(row.rps / base.rps).toFixed(2).padStart(15)} ${p99Ratio(row.p99, base.p99).padStart(13)}`,
+        `${label.padEnd(24)} ${rps.toFixed(0).padStart(7)} ${String(p99).padStart(8)} ` +
+          `${ratio.toFixed(2).padStart(15)} ${p99Ratio(p99, baseP99).padStart(13)}`,
       );
-    }
+    });
+    const ratios = rounds.map((r) => (r[1].rps / r[0].rps).toFixed(2)).join(' ');
+    console.log(`\nGET /notifications vs bare, round by round: ${ratios}`);
   } finally {
     await api.close();
     await bare.close();

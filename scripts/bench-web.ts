@@ -145,7 +145,12 @@ async function main() {
     };
   };
   const tuned = await buildServer(config());
-  const plain = await buildServer(config(), { plainWeb: true });
+  // The same server without the web app's own delivery: every file as it lies on disk, with
+  // @fastify/static's default caching.
+  const plainConfig = config();
+  const plain = await buildServer({ ...plainConfig, webRoot: join(plainConfig.dataDir, 'no-web') });
+  const { default: fastifyStatic } = await import('@fastify/static');
+  await plain.register(fastifyStatic, { root: plainConfig.webRoot, wildcard: false });
   const modes = [
     { name: 'compressed + cached', url: await tuned.listen({ port: 0, host: '127.0.0.1' }) },
     { name: 'plain (max-age=0)', url: await plain.listen({ port: 0, host: '127.0.0.1' }) },

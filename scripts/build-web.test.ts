@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
-import { compressTextFiles } from './build-web';
+import { buildSettings, compressTextFiles } from './build-web';
 
 test('text files in the build get Brotli and gzip copies that decode to them; pictures none', () => {
   const dir = mkdtempSync(join(tmpdir(), 'velmora-dist-'));
@@ -46,3 +46,21 @@ test('text files in the build get Brotli and gzip copies that decode to them; pi
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test.each([
+  [undefined, null],
+  ['', null],
+  ['https://api.school.example', 'https://api.school.example'],
+  [' http://192.168.1.20:8080 ', 'http://192.168.1.20:8080'],
+])('a build with EXPO_PUBLIC_API_URL=%p records %p', (value, apiUrl) => {
+  expect(buildSettings({ EXPO_PUBLIC_API_URL: value })).toEqual({ apiUrl });
+});
+
+test.each(['api.school.example', 'ftp://api.school.example', 'https://'])(
+  'EXPO_PUBLIC_API_URL=%s is refused before building',
+  (value) => {
+    expect(() => buildSettings({ EXPO_PUBLIC_API_URL: value })).toThrow(
+      /^EXPO_PUBLIC_API_URL must be the web address of the API server/,
+    );
+  },
+);

@@ -10,6 +10,12 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import {
+  BUILD_RECORD,
+  originOf,
+  readBuildRecord,
+  type BuildRecord,
+} from '../server/plugins/webApp';
 
 const root = join(__dirname, '..');
 const dist = join(root, 'dist');
@@ -79,19 +85,44 @@ export function compressTextFiles(dir: string): string[] {
   return existsSync(index) ? [...text, index] : text;
 }
 
-export function buildWebIfStale(): void {
-  const sourcesTime = Math.max(...SOURCES.map((s) => newest(join(root, s))));
-  if (existsSync(BUILD_DONE) && statSync(BUILD_DONE).mtimeMs >= sourcesTime) return;
-  console.log('Building the web app...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+/** The settings the bundle takes in at build time; a build made with others is stale. */
+export function buildSettings(env: Record<string, string | undefined> = process.env): BuildRecord {
+  const apiUrl = env.EXPO_PUBLIC_API_URL?.trim() || null;
+  if (apiUrl && !originOf(apiUrl)) {
+    throw new Error(
+      'EXPO_PUBLIC_API_URL must be the web address of the API server, such as https://api.school.example.',
+    );
+  }
+  return { apiUrl };
+}
+
+/** Exports the web app into outDir, made with these settings, with its record and compressed copies. */
+export function exportWeb(outDir: string, settings: BuildRecord): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_PUBLIC_API_URL: settings.apiUrl ?? '',
+    },
   });
   // The logo as the browser's tab icon, drawn by the art pipeline.
-  copyFileSync(join(root, 'assets', 'favicon.ico'), join(dist, 'favicon.ico'));
-  const compressed = compressTextFiles(dist);
+  copyFileSync(join(root, 'assets', 'favicon.ico'), join(outDir, 'favicon.ico'));
+  // Read by the server at start: its content security policy admits the API the bundle calls.
+  writeFileSync(join(outDir, BUILD_RECORD), JSON.stringify(settings));
+  const compressed = compressTextFiles(outDir);
   console.log(`Wrote Brotli and gzip copies of ${compressed.length} text files.`);
+}
+
+export function buildWebIfStale(): void {
+  const settings = buildSettings();
+  const sourcesTime = Math.max(...SOURCES.map((s) => newest(join(root, s))));
+  const fresh = existsSync(BUILD_DONE) && statSync(BUILD_DONE).mtimeMs >= sourcesTime;
+  if (fresh && readBuildRecord(dist)?.apiUrl === settings.apiUrl) return;
+  console.log('Building the web app...');
+  exportWeb(dist, settings);
 }
 
 if (require.main === module) buildWebIfStale();

@@ -3,6 +3,7 @@ import rateLimit from '@fastify/rate-limit';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { join } from 'node:path';
 import type { ServerConfig } from './config';
+import { prepareFolder } from './db/open';
 import { authPlugin } from './plugins/auth';
 import { databasePlugin } from './plugins/database';
 import { installErrorHandling } from './plugins/errors';
@@ -10,7 +11,7 @@ import { installFormParser } from './plugins/forms';
 import { headersPlugin } from './plugins/headers';
 import { mailError, mailPlugin } from './plugins/mail';
 import { uploadsPlugin } from './plugins/uploads';
-import { webAppPlugin } from './plugins/webApp';
+import { builtApiOrigin, webAppPlugin } from './plugins/webApp';
 import { accountRoutes } from './routes/accounts';
 import { contactRoutes } from './routes/contact';
 import { FORM_BODY_LIMIT } from './routes/forms';
@@ -19,7 +20,7 @@ import { notificationRoutes } from './routes/notifications';
 import { passwordResetRoutes } from './routes/passwordReset';
 import { profileRoutes } from './routes/profile';
 import { userRoutes } from './routes/users';
-import { hardening } from './serverOptions';
+import { hardening, logger, type LogStream } from './serverOptions';
 import { maskAddress } from './text';
 import './types';
 
@@ -27,34 +28,17 @@ export type BuildOptions = {
   /** Replaces the clock, so tests can let reset codes expire. */
   now?: () => number;
   /** Where log lines go when logging is on; standard output by default. */
-  logStream?: { write: (line: string) => void };
-  /** Serves the web app uncompressed and without long caching, for the web benchmark's comparison. */
-  plainWeb?: boolean;
+  logStream?: LogStream;
 };
-
-// The reset link sits in the path; it is kept out of request logs.
-const maskUrl = (url: string) => url.replace(/(password-reset\/)[^/?]+/, '$1<link>');
-
-function logger(config: ServerConfig, stream?: BuildOptions['logStream']) {
-  if (config.logLevel === 'silent') return false;
-  return {
-    level: config.logLevel,
-    ...(stream ? { stream } : {}),
-    redact: ['req.headers.authorization', 'req.headers.cookie'],
-    serializers: {
-      req: (req: { method: string; url: string }) => ({
-        method: req.method,
-        url: maskUrl(req.url),
-      }),
-    },
-  };
-}
 
 /** Builds the server without listening, so tests can drive it with inject. */
 export async function buildServer(
   config: ServerConfig,
   options: BuildOptions = {},
 ): Promise<FastifyInstance> {
+  // Made here, not left to each plugin's recursive mkdir, which never returns where a folder
+  // cannot be made (under /proc, say).
+  prepareFolder(config.dataDir);
   const app = Fastify({
     logger: logger(config, options.logStream),
     ...hardening(config),
@@ -66,7 +50,10 @@ export async function buildServer(
   app.decorate('scryptCost', config.scryptCost);
   installErrorHandling(app);
 
-  await app.register(headersPlugin);
+  await app.register(headersPlugin, {
+    httpsOnly: config.httpsOnly,
+    apiOrigin: builtApiOrigin(config.webRoot),
+  });
   await app.register(cors, {
     origin: config.corsOrigins.length ? config.corsOrigins : false,
     methods: ['GET', 'POST', 'DELETE'],
@@ -108,7 +95,7 @@ export async function buildServer(
   await app.register(userRoutes);
   await app.register(mediaRoutes);
 
-  await app.register(webAppPlugin, { root: config.webRoot, plain: options.plainWeb });
+  await app.register(webAppPlugin, { root: config.webRoot });
 
   return app;
 }

@@ -1,9 +1,10 @@
-import { buildServer } from './app';
-import { loadConfig } from './config';
+import { loadConfig, proxyWarning } from './config';
 import { listenError, startupMessage } from './startup';
 
 async function main() {
+  // Settings are checked before the server's modules load, so a bad one is reported at once.
   const config = loadConfig();
+  const { buildServer } = await import('./app');
   const app = await buildServer(config);
   const stop = async (signal: string) => {
     app.log.info(`${signal} received, shutting down`);
@@ -18,6 +19,8 @@ async function main() {
     await app.close();
     throw listenError(error, config.host, config.port) ?? error;
   }
+  const warning = proxyWarning(config);
+  if (warning) app.log.warn(warning);
   app.log.info(
     { dataDir: config.dataDir, logLevel: config.logLevel },
     `Velmora Ug server on http://localhost:${config.port}`,

@@ -18,6 +18,9 @@ afterEach(() => {
 
 type Run = { code: number | null; out: string; err: string };
 
+// Long enough for a loaded machine to start tsx; a start that hangs is stopped and fails.
+const HANG_MS = 15_000;
+
 /** Runs a script to its end, or until `until` sees its output (then stops it). */
 function run(
   script: string,
@@ -46,7 +49,11 @@ function run(
     });
     child.stderr.on('data', (chunk) => (err += chunk));
     child.stdin.end();
-    child.on('close', (code) => resolve({ code, out, err }));
+    const hang = setTimeout(() => child.kill('SIGKILL'), HANG_MS);
+    child.on('close', (code) => {
+      clearTimeout(hang);
+      resolve({ code, out, err });
+    });
   });
 }
 
@@ -88,9 +95,9 @@ describe('a start that cannot go on prints one plain line and exits with 1', () 
       /^Cannot open the database \S+db\.sqlite: .*DATABASE_PATH/,
     ],
     [
-      'a setting that is not a number',
-      async () => ({ DATA_DIR: dir, RATE_LIMIT_MAX: 'lots' }),
-      /^The server could not start: RATE_LIMIT_MAX must be a positive whole number$/,
+      'a data folder where no folder can be made',
+      async () => ({ DATA_DIR: '/proc/velmora/data' }),
+      /^Cannot use the data folder \/proc\/velmora\/data: no folder can be made there\. .*DATA_DIR/,
     ],
   ];
   if (!asRoot) {
@@ -136,6 +143,98 @@ describe('a start that cannot go on prints one plain line and exits with 1', () 
       /^Cannot open the database \S+velmora\.sqlite: it is not a SQLite database/,
     );
   }, 30_000);
+});
+
+describe('a bad setting stops the start with one line naming it and what it takes', () => {
+  const cases: [Record<string, string>, RegExp][] = [
+    [{ PORT: '' }, /^PORT must be a port number from 1 to 65535/],
+    [{ PORT: ' ' }, /^PORT must be a port number from 1 to 65535/],
+    [{ PORT: 'abc' }, /^PORT must be a port number/],
+    [{ PORT: '65536' }, /^PORT must be a port number/],
+    [{ HOST: 'my server' }, /^HOST must be an address or host name/],
+    [
+      { LOG_LEVEL: 'verbose' },
+      /^LOG_LEVEL must be one of fatal, error, warn, info, debug, trace, silent\.$/,
+    ],
+    [{ TRUST_PROXY: '10.0.0.x' }, /^TRUST_PROXY must be the reverse proxy's addresses/],
+    [{ TRUST_PROXY: 'localhost' }, /^TRUST_PROXY must be the reverse proxy's addresses/],
+    [{ TRUST_PROXY: '10.0.0.0/33' }, /^TRUST_PROXY must be the reverse proxy's addresses/],
+    [{ TRUST_PROXY: '1' }, /^TRUST_PROXY must be .*: Fastify does not trust a number of proxies/],
+    [{ SMTP_URL: 'notaurl' }, /^SMTP_URL must be an SMTP server address, such as smtp:\/\//],
+    // A password in a mistyped address stays out of the message.
+    [{ SMTP_URL: 'smtp//mailer:hunter2@mail.example.com' }, /^SMTP_URL must be an SMTP server/],
+    [{ SMTP_URL: 'https://mail.example.com' }, /^SMTP_URL must be an SMTP server/],
+    [{ MAIL_FROM: 'School <no-reply>' }, /^MAIL_FROM must be one sender address/],
+    [{ MAIL_FROM: 'a@b.com, c@d.com' }, /^MAIL_FROM must be one sender address/],
+    [{ CORS_ORIGINS: 'http://localhost:8081/' }, /^CORS_ORIGINS must be web origins/],
+    [{ CORS_ORIGINS: 'localhost:8081' }, /^CORS_ORIGINS must be web origins/],
+    [{ RATE_LIMIT_MAX: 'lots' }, /^RATE_LIMIT_MAX must be a positive whole number, such as 60\.$/],
+    [{ RATE_LIMIT_WINDOW_MS: '0' }, /^RATE_LIMIT_WINDOW_MS must be a positive whole number/],
+    [{ CONTACT_RATE_LIMIT_MAX: '-3' }, /^CONTACT_RATE_LIMIT_MAX must be a positive whole number/],
+    [{ UPLOAD_MAX_BYTES: '5MB' }, /^UPLOAD_MAX_BYTES must be a positive whole number/],
+    [{ HTTPS_ONLY: 'yes' }, /^HTTPS_ONLY must be true .* or false\.$/],
+  ];
+  test.each(cases)(
+    '%p',
+    async (env, line) => {
+      const res = await server({ DATA_DIR: dir, ...env });
+      expect({ code: res.code, err: res.err.trim(), out: res.out }).toEqual({
+        code: 1,
+        err: expect.stringMatching(line),
+        out: '',
+      });
+      expect(res.err.trim().split('\n')).toHaveLength(1);
+      expect(res.err).not.toContain('hunter2');
+    },
+    30_000,
+  );
+
+  test('a web root that is a file', async () => {
+    writeFileSync(join(dir, 'dist'), 'not a folder');
+    const res = await server({ DATA_DIR: dir, WEB_ROOT: join(dir, 'dist') });
+    expect({ code: res.code, err: res.err.trim() }).toEqual({
+      code: 1,
+      err: 'WEB_ROOT must be the folder of the built web app.',
+    });
+  }, 30_000);
+});
+
+test('a web app built for an API address that is not one is named, with how to mend it', async () => {
+  mkdirSync(join(dir, 'dist'));
+  writeFileSync(join(dir, 'dist', 'build-settings.json'), JSON.stringify({ apiUrl: 'api:x' }));
+  const res = await server({ DATA_DIR: dir, WEB_ROOT: join(dir, 'dist') });
+  expect({ code: res.code, err: res.err.trim() }).toEqual({
+    code: 1,
+    err: expect.stringMatching(
+      /^The web app in \S+dist was built with an EXPO_PUBLIC_API_URL that/,
+    ),
+  });
+}, 30_000);
+
+describe('trusting a proxy while every interface can reach the port', () => {
+  test.each([
+    [{ TRUST_PROXY: '10.0.0.2', HOST: '0.0.0.0' }, 1],
+    [{ TRUST_PROXY: 'true', HOST: '::' }, 1],
+    [{ TRUST_PROXY: 'loopback', HOST: '127.0.0.1' }, 0],
+    [{ HOST: '0.0.0.0' }, 0],
+  ])(
+    '%p logs %i warning line',
+    async (env, warnings) => {
+      const res = await server({ DATA_DIR: dir, ...env });
+      expect(res.code).toBe(0);
+      const lines = res.out
+        .trim()
+        .split('\n')
+        .map((line) => JSON.parse(line) as { level: number; msg: string });
+      const warned = lines.filter((line) => line.level === 40);
+      expect(warned).toHaveLength(warnings);
+      for (const line of warned) {
+        expect(line.msg).toMatch(/^TRUST_PROXY is set but the server listens on every interface/);
+        expect(line.msg).toContain('HOST=127.0.0.1');
+      }
+    },
+    30_000,
+  );
 });
 
 test('a disk full at start is named with its path', async () => {

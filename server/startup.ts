@@ -46,7 +46,9 @@ export function dataFolderError(error: unknown, dir: string): StartupError {
   const fix = isDiskFull(error)
     ? 'free some space on that disk and start again'
     : 'make it writable by this user or set DATA_DIR to a folder that is';
-  return new StartupError(`Cannot use the data folder ${dir}: ${reasonOf(error)}. Please ${fix}.`);
+  // A missing folder is made, so ENOENT here means the place refuses new folders.
+  const reason = codeOf(error) === 'ENOENT' ? 'no folder can be made there' : reasonOf(error);
+  return new StartupError(`Cannot use the data folder ${dir}: ${reason}. Please ${fix}.`);
 }
 
 /** The database file could not be opened, read or brought up to date. */

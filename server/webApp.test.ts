@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { startServer, stopServer, type RunningServer } from '../e2e/server';
-import { compressTextFiles } from '../scripts/build-web';
+import { buildSettings, compressTextFiles } from '../scripts/build-web';
+import { BUILD_RECORD } from './plugins/webApp';
 
 // The server runs in its own process: @fastify/static's dependencies are ES modules, which
 // this test runner does not load.
@@ -13,6 +14,7 @@ const BUNDLE = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const PICTURE = '/assets/assets/logo.d92c1511d3d51b00a4b6a16e2990b3da.png';
 const SCALED = '/assets/node_modules/icons/close-icon.808e1b1b9b53114ec2838071a7e6daa7@2x.png';
 const IMMUTABLE = 'public, max-age=31536000, immutable';
+const API_URL = 'https://api.school.example:8443/velmora';
 
 const html = (title: string) =>
   `<!DOCTYPE html><html><head><title>${title}</title></head><body><div id="root"></div>` +
@@ -57,6 +59,8 @@ beforeAll(async () => {
   write(SCALED, Buffer.from('89504e470d0a1a0a', 'hex'));
   write('/metadata.json', JSON.stringify({ version: 0, bundler: 'metro', fileMetadata: {} }));
   write('/favicon.ico', readFileSync(join(__dirname, '..', 'assets', 'favicon.ico')));
+  // Built to call an API server elsewhere, as EXPO_PUBLIC_API_URL lets it be.
+  write(`/${BUILD_RECORD}`, JSON.stringify(buildSettings({ EXPO_PUBLIC_API_URL: API_URL })));
   compressTextFiles(root);
   server = await startServer({ WEB_ROOT: root });
 }, 60_000);
@@ -176,4 +180,21 @@ test('API addresses the web app does not know still get a JSON 404', async () =>
   const reply = await fetchRaw(server.url + '/no-such-api', { accept: 'application/json' });
   expect(reply.status).toBe(404);
   expect(JSON.parse(reply.body.toString())).toEqual({ status: 'error', message: 'Not found' });
+});
+
+test('the page may call and show pictures from the API server the build was made for', async () => {
+  const reply = await fetchRaw(server.url + '/', { accept: 'text/html' });
+  const policy = Object.fromEntries(
+    String(reply.headers['content-security-policy'])
+      .split(';')
+      .map((directive) => directive.trim().split(/\s+/))
+      .map(([name, ...values]) => [name, values]),
+  );
+  for (const directive of ['connect-src', 'img-src']) {
+    expect(policy[directive]).toEqual(
+      expect.arrayContaining(["'self'", 'https://api.school.example:8443']),
+    );
+  }
+  expect(policy['script-src']).toEqual(["'self'"]);
+  expect(policy['default-src']).toEqual(["'self'"]);
 });

@@ -1,8 +1,17 @@
 import BetterSqlite3 from 'better-sqlite3';
 import { Kysely, Migrator, sql, SqliteDialect } from 'kysely';
-import { accessSync, chmodSync, closeSync, constants, mkdirSync, openSync } from 'node:fs';
+import {
+  accessSync,
+  chmodSync,
+  closeSync,
+  constants,
+  existsSync,
+  mkdirSync,
+  openSync,
+  statSync,
+} from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { dataFolderError, databaseError } from '../startup';
-import { dirname } from 'node:path';
 import { migrations } from './migrations';
 import type { Database } from './schema';
 
@@ -43,10 +52,31 @@ export async function openDatabase(path: string): Promise<Db> {
   return (await openStore(path)).db;
 }
 
+/**
+ * mkdir -p one level at a time. Node's recursive mkdir retries for ever where a parent exists but
+ * refuses new entries with ENOENT (under /proc, say); here that is an error like any other.
+ */
+function makeFolders(dir: string) {
+  const missing: string[] = [];
+  for (let at = resolve(dir); !existsSync(at); at = dirname(at)) {
+    missing.unshift(at);
+    if (dirname(at) === at) break;
+  }
+  for (const path of missing) {
+    try {
+      mkdirSync(path, { mode: 0o700 });
+    } catch (error) {
+      // Another process starting on the same fresh folder made it first.
+      const made = (error as { code?: string }).code === 'EEXIST' && statSync(path).isDirectory();
+      if (!made) throw error;
+    }
+  }
+}
+
 /** Makes the folder (owner only when new) and checks this user may write in it. */
-function prepareFolder(dir: string) {
+export function prepareFolder(dir: string) {
   try {
-    mkdirSync(dir, { recursive: true, mode: 0o700 });
+    makeFolders(dir);
     accessSync(dir, constants.W_OK | constants.X_OK);
   } catch (error) {
     throw dataFolderError(error, dir);
