@@ -128,7 +128,8 @@ async function main() {
             headers: body.headers,
             body: new Uint8Array(body.payload),
           });
-          await res.arrayBuffer();
+          const text = await res.text();
+          if (res.status !== 201 && process.env.SHOW) console.log(text);
           return String(res.status);
         } catch (error) {
           return (error as { cause?: { code?: string } }).cause?.code ?? 'error';

@@ -72,10 +72,8 @@ export async function buildServer(
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
   installFormParser(app, {
-    fileSize: config.uploadMaxBytes,
-    files: 1,
-    parts: 25,
-    fieldSize: 64 * 1024,
+    limits: { fileSize: config.uploadMaxBytes, files: 1, parts: 25, fieldSize: 64 * 1024 },
+    openPhoto: () => app.uploads.incoming(),
   });
   await app.register(rateLimit, {
     global: false,
