@@ -286,6 +286,21 @@ function readForm(
   });
 }
 
+/** The forms of this server: one file (a photo) of at most `fileSize`, a few dozen short texts. */
+export const formLimits = (fileSize: number): FormLimits => ({
+  fileSize,
+  files: 1,
+  parts: 25,
+  fieldSize: 64 * 1024,
+});
+
+/** A form that carries a photo: room for the file and the text parts around it. */
+const uploadBodyLimit = (limits: FormLimits) =>
+  limits.fileSize * limits.files + limits.fieldSize * 4 + 64 * 1024;
+
+/** How much of a refused body is read and dropped before the connection is closed instead. */
+export const discardBound = (limits: FormLimits) => 4 * uploadBodyLimit(limits);
+
 export type FormOptions = {
   limits: FormLimits;
   /** A temporary file for a photo's bytes, on routes that take one. */
@@ -298,7 +313,7 @@ export type FormOptions = {
  * photo gets room for the photo, whose bytes go to a temporary file rather than memory.
  */
 export function installFormParser(app: FastifyInstance, { limits, openPhoto }: FormOptions) {
-  const uploadLimit = limits.fileSize * limits.files + limits.fieldSize * 4 + 64 * 1024;
+  const uploadLimit = uploadBodyLimit(limits);
   app.addContentTypeParser(
     'multipart/form-data',
     async (request: FastifyRequest, payload: IncomingMessage) => {
@@ -321,7 +336,7 @@ export function installFormParser(app: FastifyInstance, { limits, openPhoto }: F
   // would otherwise close the connection while the client is still sending, and many clients
   // then report a broken pipe instead of the reply. The rest is read and dropped, up to a bound;
   // the request timeout bounds the time.
-  const discardMax = 4 * uploadLimit;
+  const discardMax = discardBound(limits);
   app.addHook('onSend', (request, reply, payload, done) => {
     const raw = request.raw;
     if (raw.complete === false && !(Number(raw.headers['content-length']) > discardMax)) {
