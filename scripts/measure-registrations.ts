@@ -7,9 +7,18 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { freePort } from '../e2e/server';
+import packageJson from '../package.json';
 import { multipart, registration } from '../server/testing';
 
 const COUNT = Number(process.argv[2] ?? 60);
+// The server runs with the environment settings that `npm start` gives it (the allocator's).
+const START_ENV = Object.fromEntries(
+  [
+    ...(/^((?:\w+=\S+\s+)*)tsx/.exec(packageJson.scripts.start)?.[1] ?? '').matchAll(
+      /(\w+)=(\S+)/g,
+    ),
+  ].map(([, key, value]) => [key, value]),
+);
 const TARGET = Number(process.argv[3] ?? 5) * 1024 * 1024;
 const root = join(__dirname, '..');
 
@@ -82,6 +91,7 @@ async function cameraPhoto(): Promise<Buffer> {
 async function main() {
   const photo = await cameraPhoto();
   const meta = await sharp(photo).metadata();
+  console.log(`server environment as npm start sets it: ${JSON.stringify(START_ENV)}`);
   console.log(
     `photo sent: ${mb(photo.length)}, ${meta.width}x${meta.height}, EXIF ${meta.exif?.length ?? 0} bytes`,
   );
@@ -91,6 +101,7 @@ async function main() {
   const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
     cwd: root,
     env: {
+      ...START_ENV,
       ...process.env,
       PORT: String(port),
       HOST: '127.0.0.1',

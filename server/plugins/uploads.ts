@@ -3,7 +3,7 @@ import { chmodSync, mkdirSync, readdirSync, rmSync } from 'node:fs';
 import { open, readdir, rename, rm } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
-import sharp, { type OutputInfo } from 'sharp';
+import sharp from 'sharp';
 import { dataFolderError } from '../startup';
 import { HttpError } from './auth';
 import { UploadedFile, type FileSink } from './forms';
@@ -37,6 +37,7 @@ export const IMAGE_TYPES: Record<string, string> = {
 
 export const PHOTO_MAX_EDGE = 1600;
 export const PHOTO_MAX_BYTES = 600 * 1024;
+const QUALITIES = [82, 72, 62, 52];
 const NOT_A_PICTURE = 'The profile picture must be a JPEG, PNG, WebP or GIF image';
 const UNREADABLE = 'The profile picture could not be read. Please choose another photo.';
 // Photos decoded at once; the rest wait their turn on disk. Each decode holds tens of MB, and
@@ -87,22 +88,25 @@ export async function reencodePhoto(path: string): Promise<Buffer> {
   }
   const kind = detectImage(head);
   if (!kind) throw new HttpError(400, NOT_A_PICTURE);
-  let pixels: { data: Buffer; info: OutputInfo };
-  try {
-    pixels = await sharp(path, { failOn: 'error' })
+  const upright = () =>
+    sharp(path, { failOn: 'error' })
       .rotate()
       .resize(PHOTO_MAX_EDGE, PHOTO_MAX_EDGE, { fit: 'inside', withoutEnlargement: true })
       .flatten({ background: '#ffffff' })
-      .toColourspace('srgb')
-      .raw()
-      .toBuffer({ resolveWithObject: true });
+      .toColourspace('srgb');
+  // One pass from the file suits almost every photo; only noise too heavy for it comes back.
+  let first: Buffer;
+  try {
+    first = await upright().jpeg({ quality: QUALITIES[0] }).toBuffer();
   } catch {
     throw new HttpError(400, UNREADABLE);
   }
+  if (first.length <= PHOTO_MAX_BYTES) return first;
+  const pixels = await upright().raw().toBuffer({ resolveWithObject: true });
   let { data, info } = pixels;
   for (;;) {
     const raw = { width: info.width, height: info.height, channels: info.channels };
-    for (const quality of [82, 72, 62, 52]) {
+    for (const quality of QUALITIES) {
       const jpeg = await sharp(data, { raw }).jpeg({ quality }).toBuffer();
       if (jpeg.length <= PHOTO_MAX_BYTES) return jpeg;
     }
