@@ -1,10 +1,12 @@
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
+import { connect } from 'node:net';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { buildServer } from './app';
 import { loadConfig } from './config';
 import { PHOTO_MAX_BYTES, PHOTO_MAX_EDGE } from './plugins/uploads';
 import {
+  multipart,
   post,
   registerUser,
   registration,
@@ -145,4 +147,23 @@ test('at start, pictures no account refers to are removed and the others kept', 
   await again.close();
   expect(uploads()).toEqual([kept]);
   expect(existsSync(join(server.dataDir, 'uploads', orphan))).toBe(false);
+});
+
+test('a photo whose client goes half-way through leaves no temporary file', async () => {
+  const { payload, headers } = multipart(registration(photoPart(await cameraJpeg(1600, 1200, 40))));
+  const { port } = server.app.server.address() as { port: number };
+  const socket = connect(port, '127.0.0.1');
+  await new Promise((resolve) => socket.once('connect', resolve));
+  socket.write(
+    `POST /accounts/register HTTP/1.1\r\nHost: x\r\nContent-Type: ${headers['content-type']}\r\n` +
+      `Content-Length: ${payload.length}\r\n\r\n`,
+  );
+  socket.write(payload.subarray(0, payload.length / 2));
+  // The photo's temporary file is there while its bytes come in.
+  for (let i = 0; i < 100 && uploads().length === 0; i++)
+    await new Promise((r) => setTimeout(r, 20));
+  expect(uploads()).toEqual([expect.stringMatching(/^\..*\.part$/)]);
+  socket.destroy();
+  for (let i = 0; i < 100 && uploads().length > 0; i++) await new Promise((r) => setTimeout(r, 20));
+  expect(uploads()).toEqual([]);
 });
