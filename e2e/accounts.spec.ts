@@ -1,6 +1,7 @@
 import { expect, fillRegistration, shown, test, type Page } from './fixtures';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 const baseURL = () => process.env.E2E_BASE_URL!;
 
@@ -68,7 +69,13 @@ test('register with a photo, see the profile, change the password, then reset it
   await expect(picture).toHaveCount(1);
   const served = await page.request.get((await picture.getAttribute('src'))!);
   expect(served.ok()).toBe(true);
-  expect(Buffer.from(await served.body()).subarray(0, 4)).toEqual(photo.subarray(0, 4));
+  // The photo is stored re-encoded: a JPEG of the same picture.
+  expect(served.headers()['content-type']).toBe('image/jpeg');
+  const [sent, kept] = await Promise.all([
+    sharp(photo).metadata(),
+    sharp(Buffer.from(await served.body())).metadata(),
+  ]);
+  expect([kept.format, kept.width, kept.height]).toEqual(['jpeg', sent.width, sent.height]);
 
   await page.getByText('Change My Password').click();
   await page.getByPlaceholder('Current Password').fill('First-pass-123');
