@@ -1,3 +1,4 @@
+import { sql } from 'kysely';
 import { existsSync, readdirSync, writeFileSync } from 'node:fs';
 import { connect } from 'node:net';
 import { join } from 'node:path';
@@ -165,5 +166,20 @@ test('a photo whose client goes half-way through leaves no temporary file', asyn
   expect(uploads()).toEqual([expect.stringMatching(/^\..*\.part$/)]);
   socket.destroy();
   for (let i = 0; i < 100 && uploads().length > 0; i++) await new Promise((r) => setTimeout(r, 20));
+  expect(uploads()).toEqual([]);
+});
+
+test('a registration failing after its account row leaves neither the account nor its photo', async () => {
+  // The token cannot be stored, as on a disk that fills up between the two writes.
+  await sql`create trigger no_tokens before insert on tokens begin select raise(abort, 'refused'); end`.execute(
+    server.app.db,
+  );
+  const res = await post(
+    server,
+    '/accounts/register',
+    registration(photoPart(await cameraJpeg(320, 240, 20))),
+  );
+  expect(res.statusCode).toBe(500);
+  expect(await server.app.db.selectFrom('users').select('id').execute()).toEqual([]);
   expect(uploads()).toEqual([]);
 });
