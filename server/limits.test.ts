@@ -147,6 +147,24 @@ describe('slow clients', () => {
     expect(state.reply).toMatch(/^HTTP\/1\.1 408 /);
   });
 
+  test('a refused body trickled after its 413 is read only until the request time is up', async () => {
+    server = await startTestServer({ requestTimeoutMs: 600, headersTimeoutMs: 400 });
+    const { socket, state } = await rawSocket(server.app);
+    socket.write(
+      'POST /contact HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=XB\r\n' +
+        `Content-Length: ${FORM_BODY_LIMIT * 4}\r\n\r\n`,
+    );
+    const trickle = setInterval(() => {
+      if (!state.closed) socket.write('a');
+    }, 50);
+    try {
+      expect(await until(() => state.closed, 10_000)).toBe(true);
+    } finally {
+      clearInterval(trickle);
+    }
+    expect(state.reply).toMatch(/^HTTP\/1\.1 413 /);
+  });
+
   test('a request that arrives in time is answered', async () => {
     server = await startTestServer({ requestTimeoutMs: 600, headersTimeoutMs: 400 });
     expect((await post(server, '/contact', contact)).statusCode).toBe(200);
