@@ -57,8 +57,13 @@ test('register with a photo, see the profile, change the password, then reset it
   await expect(picture).toHaveCount(1);
   const served = await page.request.get((await picture.getAttribute('src'))!);
   expect(served.ok()).toBe(true);
-  // The PNG was redrawn on the device and sent as a JPEG.
-  expect([...Buffer.from(await served.body()).subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+  // The photo is stored re-encoded: a JPEG of the same picture.
+  expect(served.headers()['content-type']).toBe('image/jpeg');
+  const [sent, kept] = await Promise.all([
+    sharp(photo).metadata(),
+    sharp(Buffer.from(await served.body())).metadata(),
+  ]);
+  expect([kept.format, kept.width, kept.height]).toEqual(['jpeg', sent.width, sent.height]);
 
   await page.getByText('Change My Password').click();
   await page.getByPlaceholder('Current Password').fill('First-pass-123');

@@ -1,3 +1,4 @@
+import sharp from 'sharp';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import {
@@ -47,15 +48,20 @@ describe('registration', () => {
     expect(avatar.headers.get('content-type')).toBe('image/png');
   });
 
-  test('stores the photo under a name of its own and serves it back byte for byte', async () => {
+  test('stores the photo under a name of its own, as a JPEG of the picture sent', async () => {
     const { token } = await registerUser(server, {
       profile: { file: PNG, filename: '../../etc/passwd.png', type: 'image/png' },
     });
     const { cover } = (await profileOf(token)).json();
-    expect(cover).toMatch(/^\/media\/[0-9a-f]{32}\.png$/);
+    expect(cover).toMatch(/^\/media\/[0-9a-f]{32}\.jpg$/);
     const picture = await server.send({ url: cover });
     expect(picture.statusCode).toBe(200);
-    expect(picture.raw.equals(PNG)).toBe(true);
+    expect(picture.headers.get('content-type')).toBe('image/jpeg');
+    expect(await sharp(picture.raw).metadata()).toMatchObject({
+      format: 'jpeg',
+      width: 1,
+      height: 1,
+    });
   });
 
   test('refuses a taken username, whatever its case, and keeps no second account', async () => {
@@ -217,7 +223,7 @@ describe('staff user list', () => {
       {
         id,
         username: 'amina',
-        profile: expect.stringMatching(/^\/media\/[0-9a-f]{32}\.png$/),
+        profile: expect.stringMatching(/^\/media\/[0-9a-f]{32}\.jpg$/),
         owner: {
           first_name: 'Amina',
           last_name: 'Nakato',

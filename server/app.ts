@@ -7,7 +7,7 @@ import { prepareFolder } from './db/open';
 import { authPlugin } from './plugins/auth';
 import { databasePlugin } from './plugins/database';
 import { installErrorHandling } from './plugins/errors';
-import { installFormParser } from './plugins/forms';
+import { formLimits, installFormParser } from './plugins/forms';
 import { headersPlugin } from './plugins/headers';
 import { mailError, mailPlugin } from './plugins/mail';
 import { uploadsPlugin } from './plugins/uploads';
@@ -60,10 +60,8 @@ export async function buildServer(
     allowedHeaders: ['Authorization', 'Content-Type'],
   });
   installFormParser(app, {
-    fileSize: config.uploadMaxBytes,
-    files: 1,
-    parts: 25,
-    fieldSize: 64 * 1024,
+    limits: formLimits(config.uploadMaxBytes),
+    openPhoto: () => app.uploads.incoming(),
   });
   await app.register(rateLimit, {
     global: false,

@@ -103,6 +103,16 @@ const cases: [string, () => Request, number][] = [
   ],
   ['contact as broken JSON', () => json('/contact', '{"name": '), 400],
   [
+    // Only a form's photo part gets room beyond the small default.
+    'registration as a JSON body over the form limit',
+    () =>
+      json('/accounts/register', {
+        ...Object.fromEntries(registration()),
+        address: 'x'.repeat(40_000),
+      }),
+    413,
+  ],
+  [
     'contact as an over-size JSON body',
     () =>
       json('/contact', { ...Object.fromEntries(contactFields), message: 'x'.repeat(1_100_000) }),

@@ -1,4 +1,5 @@
 import { connect, type Socket } from 'node:net';
+import { discardBound, formLimits } from './plugins/forms';
 import { FORM_BODY_LIMIT } from './routes/forms';
 import {
   contactForm,
@@ -83,28 +84,30 @@ describe('contact flooding', () => {
     socket.destroy();
   });
 
-  test('a streamed form body is cut off once it passes the limit', async () => {
-    server = await startTestServer();
+  test('a streamed form body past the limit gets its 413, and is read no further than a bound', async () => {
+    const uploadMaxBytes = 16 * 1024;
+    server = await startTestServer({ uploadMaxBytes });
     const { socket, state } = await rawSocket(server.app);
     socket.write(
       'POST /accounts/password-reset HTTP/1.1\r\nHost: x\r\n' +
         'Content-Type: multipart/form-data; boundary=XB\r\nTransfer-Encoding: chunked\r\n\r\n',
     );
     const chunk = Buffer.alloc(8 * 1024, 'a');
+    const bound = discardBound(formLimits(uploadMaxBytes));
     let sent = 0;
-    while (!state.reply && !state.closed && sent < 5 * 1024 * 1024) {
+    // On and on, whatever the server answers, as a hostile client sends.
+    while (!state.closed && sent < 4 * bound) {
       socket.write(`${chunk.length.toString(16)}\r\n`);
       socket.write(chunk);
       socket.write('\r\n');
       sent += chunk.length;
-      await new Promise((r) => setTimeout(r, 2));
+      await new Promise((r) => setTimeout(r, 1));
     }
-    expect(await until(() => state.reply.length > 0 || state.closed, 10_000)).toBe(true);
-    // The 413 goes out before the server closes; a reset from the close can still discard it
-    // on the client's side while it is writing, so the close alone also counts as refused.
-    if (state.reply) expect(state.reply).toMatch(/^HTTP\/1\.1 413 /);
-    // Refused within a few chunks of the limit, not after the whole 5 MB.
-    expect(sent).toBeLessThan(FORM_BODY_LIMIT + 256 * 1024);
+    expect(await until(() => state.closed, 10_000)).toBe(true);
+    expect(state.reply).toMatch(/^HTTP\/1\.1 413 /);
+    // Read past the limit, so a client still sending gets the reply; cut off near the bound.
+    expect(sent).toBeGreaterThan(bound);
+    expect(sent).toBeLessThan(FORM_BODY_LIMIT + bound + 512 * 1024);
     socket.destroy();
   });
 
@@ -142,6 +145,24 @@ describe('slow clients', () => {
     }
     // The trickle never lets the request finish: only the timeout closes it.
     expect(state.reply).toMatch(/^HTTP\/1\.1 408 /);
+  });
+
+  test('a refused body trickled after its 413 is read only until the request time is up', async () => {
+    server = await startTestServer({ requestTimeoutMs: 600, headersTimeoutMs: 400 });
+    const { socket, state } = await rawSocket(server.app);
+    socket.write(
+      'POST /contact HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=XB\r\n' +
+        `Content-Length: ${FORM_BODY_LIMIT * 4}\r\n\r\n`,
+    );
+    const trickle = setInterval(() => {
+      if (!state.closed) socket.write('a');
+    }, 50);
+    try {
+      expect(await until(() => state.closed, 10_000)).toBe(true);
+    } finally {
+      clearInterval(trickle);
+    }
+    expect(state.reply).toMatch(/^HTTP\/1\.1 413 /);
   });
 
   test('a request that arrives in time is answered', async () => {

@@ -24,4 +24,8 @@ declare module 'fastify' {
   interface FastifyRequest {
     account: Account | null;
   }
+  interface FastifyContextConfig {
+    /** The route's form carries a photo: it gets the upload limit, the photo a temporary file. */
+    takesPhoto?: boolean;
+  }
 }

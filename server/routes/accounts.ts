@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import { isUniqueViolation } from '../db/open';
 import { HttpError } from '../httpError';
 import { issueToken } from '../plugins/auth';
-import { detectImage } from '../plugins/uploads';
+import { UploadedFile } from '../plugins/forms';
 import { hashSecret } from '../security';
 import { checkFields, normaliseUsername, usernameKey } from '../text';
 import { form, isoNow, passwordProblem, text } from './forms';
@@ -53,10 +53,9 @@ function checkDeviceInfo(deviceInfo: string): string | null {
 
 function checkPicture(profile: unknown) {
   if (typeof profile === 'string' && absent(profile)) return null;
-  if (!Buffer.isBuffer(profile)) throw new HttpError(400, 'profile must be a picture file');
-  const kind = detectImage(profile);
-  if (!kind) throw new HttpError(400, 'The profile picture must be a JPEG, PNG, WebP or GIF image');
-  return { bytes: profile, kind };
+  if (!(profile instanceof UploadedFile))
+    throw new HttpError(400, 'profile must be a picture file');
+  return profile;
 }
 
 export async function accountRoutes(app: FastifyInstance, options: { rateLimit: object }) {
@@ -65,7 +64,7 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
   app.post<{ Body: RegisterBody }>(
     '/accounts/register',
     {
-      config,
+      config: { ...config, takesPhoto: true },
       schema: {
         body: form({
           first_name: text(150, 1),
@@ -102,7 +101,8 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
       if (weak) throw new HttpError(400, weak);
       const dob = checkDob(body.dob, app.now());
       const deviceInfo = checkDeviceInfo(body.deviceInfo);
-      const picture = checkPicture(body.profile);
+      const sent = checkPicture(body.profile);
+      const picture = sent && (await app.uploads.reencode(sent));
 
       const taken = await app.db
         .selectFrom('users')
@@ -113,32 +113,36 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
         throw new HttpError(409, 'That username is already taken. Please choose another one.');
 
       const passwordHash = await hashSecret(body.password, app.scryptCost);
-      const pictureName = picture ? await app.uploads.save(picture.bytes, picture.kind) : null;
+      const pictureName = picture ? await app.uploads.save(picture) : null;
       let id: number;
+      let token: string;
       try {
-        const row = await app.db
-          .insertInto('users')
-          .values({
-            username,
-            username_key: usernameKey(username),
-            email,
-            password_hash: passwordHash,
-            first_name: body.first_name,
-            last_name: body.last_name,
-            contact: body.contact,
-            gender: absent(body.gender) ? null : body.gender,
-            category: body.category,
-            dob,
-            address: body.address,
-            device_info: deviceInfo,
-            picture: pictureName,
-            is_active: 0,
-            is_staff: 0,
-            date_joined: isoNow(app.now()),
-          })
-          .returning('id')
-          .executeTakeFirstOrThrow();
-        id = row.id;
+        // The account and its token together, so a failed registration leaves neither behind.
+        ({ id, token } = await app.db.transaction().execute(async (trx) => {
+          const row = await trx
+            .insertInto('users')
+            .values({
+              username,
+              username_key: usernameKey(username),
+              email,
+              password_hash: passwordHash,
+              first_name: body.first_name,
+              last_name: body.last_name,
+              contact: body.contact,
+              gender: absent(body.gender) ? null : body.gender,
+              category: body.category,
+              dob,
+              address: body.address,
+              device_info: deviceInfo,
+              picture: pictureName,
+              is_active: 0,
+              is_staff: 0,
+              date_joined: isoNow(app.now()),
+            })
+            .returning('id')
+            .executeTakeFirstOrThrow();
+          return { id: row.id, token: await issueToken(trx, row.id, app.now()) };
+        }));
       } catch (error) {
         await app.uploads.remove(pictureName);
         // Two registrations racing for one name: the loser gets the same answer as above.
@@ -147,7 +151,6 @@ export async function accountRoutes(app: FastifyInstance, options: { rateLimit: 
         }
         throw error;
       }
-      const token = await issueToken(app.db, id, app.now());
       return reply.code(201).send({
         status: 'success',
         message: 'Your account has been created. The school will approve it soon.',
