@@ -1,5 +1,5 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DashboardScreenProps } from '../app/navigation/types';
 import { colors, radius } from '../app/theme';
@@ -31,7 +31,7 @@ function capitalizeFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
+export default function Signs({ route, navigation }: DashboardScreenProps<'Signs'>) {
   const name = route.params?.name ?? '';
   const [signs, setSigns] = useState<SignRecord[]>([]);
   const [modalVisible, setModalVisible] = useState(false);
@@ -57,6 +57,16 @@ export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
     setModalVisible(false);
   };
 
+  // A back request that would leave the screen while the detail view is open closes only the
+  // detail view. The browser's back button arrives this way; the phone's reaches the modal.
+  useEffect(() => {
+    if (!modalVisible) return;
+    return navigation.addListener('beforeRemove', (event) => {
+      event.preventDefault();
+      closeModal();
+    });
+  }, [modalVisible, navigation]);
+
   const step = (delta: 1 | -1) => {
     if (!selectedSign || signs.length === 0) return;
     const position = signs.findIndex((sign) => sign.id === selectedSign.id);
@@ -75,6 +85,8 @@ export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
           <TouchableOpacity
             key={sign.id}
             accessibilityRole="button"
+            // Named once, by its label: the picture inside carries the same name.
+            accessibilityLabel={capitalizeFirstLetter(sign.name)}
             activeOpacity={0.85}
             // The web waits 50 ms before a press-in by default, so a quick click would skip it.
             delayPressIn={0}
@@ -83,7 +95,12 @@ export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
             onPress={() => openModal(sign)}
             style={[styles.tile, heldId === sign.id && styles.tilePressed]}
           >
-            <Image source={sign.route} style={styles.tileImage} resizeMode="contain" />
+            <Image
+              source={sign.route}
+              accessibilityLabel={sign.name}
+              style={styles.tileImage}
+              resizeMode="contain"
+            />
             <Text style={styles.tileLabel}>{capitalizeFirstLetter(sign.name)}</Text>
           </TouchableOpacity>
         ))}
@@ -102,7 +119,12 @@ export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
                 <FontAwesome5 name="times" size={26} color={colors.danger} />
               </TouchableOpacity>
               <Text style={styles.title}>{selectedSign.name}</Text>
-              <Image source={selectedSign.route} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={selectedSign.route}
+                accessibilityLabel={selectedSign.name}
+                style={styles.picture}
+                resizeMode="contain"
+              />
               <Text style={styles.description}>{selectedSign.description}</Text>
               <View style={styles.steps}>
                 <TouchableOpacity
