@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, shown, test, type Locator, type Page } from './fixtures';
 
 const baseURL = () => process.env.E2E_BASE_URL!;
 
@@ -22,7 +22,7 @@ test("the browser's back and forward move between the app's screens", async ({ p
 
   await page.goForward();
   await expect(page.getByText('Road Sign Categories')).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
   await expect(tiles).toBeVisible();
 
   // A tab is a step too: back from the exercises tab returns to the home tab.
@@ -54,3 +54,91 @@ test("the browser's back and forward move between the app's screens", async ({ p
   await expect(tiles).toBeVisible({ timeout: 10_000 });
   await expect(page.getByRole('heading', { name: 'Attempt Quiz' })).toHaveCount(0);
 });
+
+test("a sign's detail view is one step: back closes it and leaves the grid", async ({ page }) => {
+  await page.goto(baseURL());
+  await page.getByRole('button', { name: 'Road Signs' }).click({ timeout: 10_000 });
+  await page.getByText('Road Works Signs', { exact: true }).click();
+  const tile = shown(page, 'Change Lane');
+  await tile.click();
+  const detail = shown(page, 'change Lane');
+  await expect(detail).toBeVisible();
+  const gridAddress = page.url();
+
+  await page.goBack();
+  await expect(detail).toHaveCount(0);
+  await expect(tile).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Road Works Signs' }).first()).toBeVisible();
+  expect(page.url()).toBe(gridAddress);
+
+  // The next back leaves the grid, and forward brings it back with its detail closed.
+  await page.goBack();
+  await expect(shown(page, 'Road Sign Categories')).toBeVisible();
+  await expect(tile).toHaveCount(0);
+  await page.goForward();
+  await expect(tile).toBeVisible();
+  await expect(detail).toHaveCount(0);
+});
+
+type Step = { open: (page: Page) => Promise<unknown>; screen: (page: Page) => Locator };
+
+const homeScreen: Step['screen'] = (page) =>
+  page.getByRole('button', { name: 'Road Signs' }).filter({ visible: true });
+const tab = (label: string, marker: string): Step => ({
+  open: (page) => page.getByRole('tab', { name: label }).click(),
+  screen: (page) => shown(page, marker),
+});
+const tap = (text: string, marker: string): Step => ({
+  open: (page) => shown(page, text).click(),
+  screen: (page) => shown(page, marker),
+});
+
+// Each walk ends on a screen that its address names; a reload there opens it again after the
+// splash, and back then steps through every earlier screen, each with its own address.
+const walks: [string, Step[]][] = [
+  [
+    'a sign category',
+    [tap('Road Signs', 'Road Sign Categories'), tap('Warning Signs', 'Bend left')],
+  ],
+  [
+    'a chapter',
+    [
+      tap('Basic Theory', 'Basic Theory Topics'),
+      tap('OBSERVATION', 'UNIT 6: SELF - INSPECTION OF VEHICLE'),
+    ],
+  ],
+  [
+    'a screen over a tab',
+    [tab('Settings', 'Account Settings'), tap('Get in Touch', 'Send us a Message')],
+  ],
+];
+
+for (const [name, steps] of walks) {
+  test(`a reload opens ${name} after the splash, and back walks the earlier screens`, async ({
+    page,
+  }) => {
+    await page.goto(baseURL());
+    await expect(homeScreen(page)).toBeVisible({ timeout: 10_000 });
+    const visited: { step: Step; address: string }[] = [
+      { step: { open: async () => {}, screen: homeScreen }, address: page.url() },
+    ];
+    for (const step of steps) {
+      await step.open(page);
+      await expect(step.screen(page)).toBeVisible();
+      visited.push({ step, address: page.url() });
+    }
+    const last = visited[visited.length - 1];
+
+    await page.reload();
+    await expect(page.getByLabel('Velmora Ug')).toBeVisible();
+    await expect(last.step.screen(page)).toBeVisible({ timeout: 10_000 });
+    expect(page.url()).toBe(last.address);
+
+    for (let i = visited.length - 2; i >= 0; i--) {
+      await page.goBack();
+      await expect(visited[i].step.screen(page)).toBeVisible();
+      await expect(visited[i + 1].step.screen(page)).toHaveCount(0);
+      expect(page.url()).toBe(visited[i].address);
+    }
+  });
+}

@@ -51,10 +51,12 @@ const config: LinkingOptions<RootParamList>['config'] = {
       path: 'staff',
       screens: { Home: home, users: 'users', exercises: 'exercises', settings: 'settings' },
     },
-    contact: 'contact',
+    // Not /contact nor /notifications: the server answers those with its API, so a reload
+    // there would fetch data instead of the app.
+    contact: 'contact-us',
     profile: 'profile',
     messages: 'messages',
-    Notifications: 'notifications',
+    Notifications: 'notices',
   },
 };
 
