@@ -60,10 +60,17 @@ test("a sign's detail view is one step: back closes it and leaves the grid", asy
   await page.getByRole('button', { name: 'Road Signs' }).click({ timeout: 10_000 });
   await page.getByText('Road Works Signs', { exact: true }).click();
   const tile = shown(page, 'Change Lane');
-  await tile.click();
-  const detail = shown(page, 'change Lane');
-  await expect(detail).toBeVisible();
   const gridAddress = page.url();
+  await tile.click();
+  const detail = page.getByRole('dialog');
+  await expect(detail.getByText('change Lane', { exact: true })).toBeVisible();
+  // Moving within the detail view renames its step rather than adding steps.
+  await detail.getByRole('button', { name: 'Next' }).click();
+  const next = detail.getByText(/^[A-Za-z]/).first();
+  const nextName = (await next.textContent())!;
+  expect(nextName).not.toBe('change Lane');
+  const detailAddress = page.url();
+  expect(detailAddress).not.toBe(gridAddress);
 
   await page.goBack();
   await expect(detail).toHaveCount(0);
@@ -71,13 +78,36 @@ test("a sign's detail view is one step: back closes it and leaves the grid", asy
   await expect(page.getByRole('heading', { name: 'Road Works Signs' }).first()).toBeVisible();
   expect(page.url()).toBe(gridAddress);
 
-  // The next back leaves the grid, and forward brings it back with its detail closed.
+  // Forward opens the same sign again; a reload there opens it after the splash.
+  await page.goForward();
+  await expect(detail.getByText(nextName, { exact: true })).toBeVisible();
+  expect(page.url()).toBe(detailAddress);
+  await page.reload();
+  await expect(page.getByLabel('Velmora Ug')).toBeVisible();
+  await expect(detail.getByText(nextName, { exact: true })).toBeVisible({ timeout: 10_000 });
+
+  // The close control goes back over the step, and the next back leaves the grid.
+  await detail.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(detail).toHaveCount(0);
+  await expect.poll(() => page.url()).toBe(gridAddress);
   await page.goBack();
   await expect(shown(page, 'Road Sign Categories')).toBeVisible();
   await expect(tile).toHaveCount(0);
-  await page.goForward();
-  await expect(tile).toBeVisible();
-  await expect(detail).toHaveCount(0);
+});
+
+test('a detail opened on the first page of the visit still closes with back', async ({ page }) => {
+  await page.goto(baseURL());
+  await page.getByRole('button', { name: 'Traffic Signals' }).click({ timeout: 10_000 });
+  const gridAddress = page.url();
+  // A new tab opened at the grid's address: the app is the visit's only page.
+  const fresh = await page.context().newPage();
+  await fresh.goto(gridAddress);
+  await shown(fresh, 'Go').click({ timeout: 10_000 });
+  await expect(fresh.getByRole('dialog')).toBeVisible();
+  await fresh.goBack();
+  await expect(fresh.getByRole('dialog')).toHaveCount(0);
+  await expect(shown(fresh, 'Go')).toBeVisible();
+  expect(fresh.url()).toBe(gridAddress);
 });
 
 type Step = { open: (page: Page) => Promise<unknown>; screen: (page: Page) => Locator };

@@ -10,18 +10,9 @@ import {
 } from './signTables';
 
 type Props = Parameters<typeof Signs>[0];
-type RemoveEvent = { preventDefault: () => void };
 const goBack = jest.fn();
-// The screen's live 'beforeRemove' listeners, as the stack would call them.
-let beforeRemove: ((event: RemoveEvent) => void)[] = [];
-const addListener = (type: string, listener: (event: RemoveEvent) => void) => {
-  if (type === 'beforeRemove') beforeRemove.push(listener);
-  return () => {
-    beforeRemove = beforeRemove.filter((l) => l !== listener);
-  };
-};
 const props = (name: string) =>
-  ({ route: { params: { name } }, navigation: { goBack, addListener } }) as object as Props;
+  ({ route: { params: { name } }, navigation: { goBack } }) as object as Props;
 
 const open = (name: string) => render(<Signs {...props(name)} />);
 const tiles = () => screen.queryAllByRole('button');
@@ -39,17 +30,7 @@ function detailTitle(): string | null {
   return texts.length ? String(texts[0].props.children) : null;
 }
 
-beforeEach(() => {
-  goBack.mockClear();
-  beforeRemove = [];
-});
-
-/** Leaves the screen as the stack would: true when a listener kept the screen. */
-function leave(): boolean {
-  const event = { preventDefault: jest.fn() };
-  act(() => beforeRemove.forEach((listener) => listener(event)));
-  return event.preventDefault.mock.calls.length > 0;
-}
+beforeEach(() => goBack.mockClear());
 
 describe('Signs', () => {
   test.each([
@@ -157,16 +138,6 @@ describe('Signs', () => {
     expect(detailTitle()).toBeNull();
     expect(tiles()).toHaveLength(50);
     expect(goBack).not.toHaveBeenCalled();
-  });
-
-  test('leaving the screen with the detail open closes only the detail; then it may leave', () => {
-    open('Road Works Signs');
-    expect(leave()).toBe(false);
-    fireEvent.press(screen.getByText('Change Lane'));
-    expect(leave()).toBe(true);
-    expect(detailTitle()).toBeNull();
-    expect(tiles()).toHaveLength(6);
-    expect(leave()).toBe(false);
   });
 
   test('the close control closes the detail view and the next tap opens the tapped sign', () => {

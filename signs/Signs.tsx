@@ -1,7 +1,8 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DashboardScreenProps } from '../app/navigation/types';
+import { useHistoryStep } from '../app/platform/historyStep';
 import { colors, radius } from '../app/theme';
 import {
   informationSigns,
@@ -31,7 +32,7 @@ function capitalizeFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
-export default function Signs({ route, navigation }: DashboardScreenProps<'Signs'>) {
+export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
   const name = route.params?.name ?? '';
   const [signs, setSigns] = useState<SignRecord[]>([]);
   const [modalVisible, setModalVisible] = useState(false);
@@ -57,15 +58,12 @@ export default function Signs({ route, navigation }: DashboardScreenProps<'Signs
     setModalVisible(false);
   };
 
-  // A back request that would leave the screen while the detail view is open closes only the
-  // detail view. The browser's back button arrives this way; the phone's reaches the modal.
-  useEffect(() => {
-    if (!modalVisible) return;
-    return navigation.addListener('beforeRemove', (event) => {
-      event.preventDefault();
-      closeModal();
-    });
-  }, [modalVisible, navigation]);
+  // On the web the open detail view is a step of the browser's history, so back closes it.
+  useHistoryStep(modalVisible && selectedSign ? String(selectedSign.id) : null, (step) => {
+    const sign = signs.find((s) => String(s.id) === step);
+    if (sign) openModal(sign);
+    else closeModal();
+  });
 
   const step = (delta: 1 | -1) => {
     if (!selectedSign || signs.length === 0) return;
