@@ -172,3 +172,18 @@ for (const [name, steps] of walks) {
     }
   });
 }
+
+test('after a reload at the exercises tab a chosen quiz still opens in the home tab', async ({
+  page,
+}) => {
+  await page.goto(baseURL());
+  await page.getByRole('tab', { name: 'Exercises' }).click({ timeout: 10_000 });
+  await expect(shown(page, 'Practice Quiz 1')).toBeVisible();
+  await page.reload();
+  await expect(page.getByRole('tab', { name: 'Exercises', selected: true })).toBeVisible({
+    timeout: 10_000,
+  });
+  await shown(page, 'Practice Quiz 1').click();
+  await expect(page.getByRole('heading', { name: 'Attempt Quiz' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Home', selected: true })).toBeVisible();
+});
