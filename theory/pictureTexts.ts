@@ -7,7 +7,7 @@ export const pictureTexts = {
     'A bottle and a glass of beer crossed out in a red circle, beside car keys: do not drink and drive.',
   'angleparking.png':
     'Angle parking: cars parked at a slant to the kerb, and a car driving in at a slant in the direction of traffic.',
-  'beckon.png': 'A police officer beckoning traffic on, seen from the side, the front and behind.',
+  'beckon.png': 'A police officer beckoning traffic on.',
   'carseat.png':
     'Seat belts: an adult belted low across the hips and diagonally over the shoulder, and a child in a child seat in the back.',
   'channelizing.png':
@@ -111,8 +111,7 @@ export const pictureTexts = {
     'A car whose rear slides to the left: ease off the accelerator, do not brake, and steer gently to the left.',
   'steering.png':
     'Both hands on the steering wheel, at ten to two or at quarter to three; pull and push the wheel to turn.',
-  'stop.png':
-    'A police officer signalling traffic to stop: from the front, from behind, and from the front and behind at once.',
+  'stop.png': 'A police officer signalling traffic to stop.',
   'stoppingdistance.png':
     'Typical stopping distances on a dry road, thinking and braking together: 11 metres at 30 km/h, 24 at 50 and 78 at 100; at least double on a wet road.',
   'stopsign.png': 'A crossing patrol holding up a STOP sign: wait until the sign is turned away.',
