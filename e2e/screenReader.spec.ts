@@ -15,13 +15,17 @@ test('header back buttons name the screen they return to, or say "Back"', async 
   await page.goto(baseURL());
   await page.getByRole('button', { name: 'Road Signs' }).click({ timeout: 10_000 });
   await expectBack(page, 'Back');
+  await expect(page).toHaveTitle('Road Signs');
   await shown(page, 'Warning Signs').click();
   await expectBack(page, 'Road Signs, back');
   await page.getByRole('link', { name: 'Road Signs, back' }).click();
   await page.getByRole('link', { name: 'Back', exact: true }).click();
+  // Nor is the page titled by a route name where the screen shows no title.
+  await expect(page).toHaveTitle('Velmora Ug');
 
   // Screens above the tab bar and the account screens have a headerless screen below them.
   await page.getByRole('tab', { name: 'Settings' }).click();
+  await expect(page).toHaveTitle('Velmora Ug');
   await shown(page, 'Get in Touch').click();
   await expectBack(page, 'Back');
   await page.getByRole('link', { name: 'Back', exact: true }).click();

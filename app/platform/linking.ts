@@ -1,4 +1,4 @@
-import type { InitialState, LinkingOptions } from '@react-navigation/native';
+import type { DocumentTitleOptions, InitialState, LinkingOptions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RootParamList } from '../navigation/types';
 
@@ -9,6 +9,9 @@ export type SplashNavigation = Pick<
 
 /** The phone's back button walks the navigators itself; no address to keep in step. */
 export const linking: LinkingOptions<RootParamList> | undefined = undefined;
+
+/** A phone app has no page title. */
+export const documentTitle: DocumentTitleOptions | undefined = undefined;
 
 /** The root stack opens on its initial route, the splash screen. */
 export const startState: InitialState | undefined = undefined;

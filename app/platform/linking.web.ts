@@ -1,5 +1,6 @@
 import {
   CommonActions,
+  type DocumentTitleOptions,
   getPathFromState,
   getStateFromPath,
   type InitialState,
@@ -151,6 +152,14 @@ export const linking: LinkingOptions<RootParamList> = {
   config,
   getStateFromPath: (path) => stateFromAddress(path),
   getPathFromState: (state) => addressOf(state),
+};
+
+/**
+ * The page's title is the shown screen's title. A screen without one (the home screen, the tabs)
+ * is titled by the app's name, not by its route name, which a screen reader would read out.
+ */
+export const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => (typeof options?.title === 'string' ? options.title : 'Velmora Ug'),
 };
 
 /** Every page load starts at the splash screen, whatever address it was loaded from. */
