@@ -71,8 +71,9 @@ const addressParams: Record<string, string | undefined> = {
 };
 const needsName = new Set(['Signs', 'Theory']);
 const notFromAddress = new Set(['QuizQuestions', 'PasswordResetFormScreen', 'Notifications']);
-const tabBars = new Set(['AuthUser', 'AuthStaff', 'Auth']);
 const rootScreens = new Set(['AuthUser', 'AuthStaff', 'Auth', 'contact', 'profile', 'messages']);
+// The root routes that stand on their own; the others open over the learner's tab bar.
+const standAlone = new Set(['AuthUser', 'AuthStaff', 'Auth']);
 
 /** The route's parameters that its address holds, if any. */
 function paramsInAddress(route: AnyRoute): { params?: Record<string, string> } {
@@ -128,7 +129,7 @@ export function stateFromAddress(path: string): InitialState {
   const trimmed = parsed && trim(parsed, rootScreens);
   const routes = trimmed?.routes ?? [];
   if (routes.length === 0) return { routes: [{ name: 'AuthUser' }] };
-  if (tabBars.has(routes[0].name)) return trimmed as InitialState;
+  if (standAlone.has(routes[0].name)) return trimmed as InitialState;
   return { routes: [{ name: 'AuthUser' }, ...routes], index: routes.length } as InitialState;
 }
 
