@@ -95,7 +95,9 @@ test("a sign's detail view is one step: back closes it and leaves the grid", asy
   await expect(tile).toHaveCount(0);
 });
 
-test('a detail opened on the first page of the visit still closes with back', async ({ page }) => {
+test('a detail on the first page of the visit closes with back, or with its close control', async ({
+  page,
+}) => {
   await page.goto(baseURL());
   await page.getByRole('button', { name: 'Traffic Signals' }).click({ timeout: 10_000 });
   const gridAddress = page.url();
@@ -104,10 +106,20 @@ test('a detail opened on the first page of the visit still closes with back', as
   await fresh.goto(gridAddress);
   await shown(fresh, 'Go').click({ timeout: 10_000 });
   await expect(fresh.getByRole('dialog')).toBeVisible();
+  const detailAddress = fresh.url();
   await fresh.goBack();
   await expect(fresh.getByRole('dialog')).toHaveCount(0);
   await expect(shown(fresh, 'Go')).toBeVisible();
   expect(fresh.url()).toBe(gridAddress);
+
+  // Loaded at the detail's own address, the close control keeps the visit in the app.
+  const linked = await page.context().newPage();
+  await linked.goto(detailAddress);
+  await expect(linked.getByRole('dialog')).toBeVisible({ timeout: 10_000 });
+  await linked.getByRole('button', { name: 'Close', exact: true }).click();
+  await expect(linked.getByRole('dialog')).toHaveCount(0);
+  await expect(shown(linked, 'Go')).toBeVisible();
+  expect(linked.url()).toBe(gridAddress);
 });
 
 type Step = { open: (page: Page) => Promise<unknown>; screen: (page: Page) => Locator };
