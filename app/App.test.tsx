@@ -80,6 +80,27 @@ describe('navigation tree', () => {
     expect(screen.getAllByRole('heading', { name: title }).length).toBeGreaterThan(0);
   });
 
+  test.each([
+    ['the Road Signs tile', [], 'Back'],
+    ['the Road Signs tile', ['Warning Signs'], 'Road Signs, back'],
+    ['the Basic Theory tile', ['OBSERVATION'], 'Basic Theory, back'],
+    ['the Settings tab', ['Get in Touch'], 'Back'],
+  ])('from %s then %j the back button announces "%s"', async (start, taps, label) => {
+    await startApp();
+    const [, name, kind] = /^the (.+) (tile|tab)$/.exec(start)!;
+    const control = screen.getByRole('button', { name: kind === 'tab' ? new RegExp(name) : name });
+    if (kind === 'tab') fireEvent.press(control);
+    else {
+      // The home tiles open their screen as the finger lifts.
+      fireEvent(control, 'pressIn');
+      fireEvent(control, 'pressOut');
+    }
+    wait(1000);
+    for (const text of taps) await press(text);
+    const backs = screen.getAllByRole('button', { name: /back$/i });
+    expect(backs.map((b) => b.props.accessibilityLabel)).toEqual([label]);
+  });
+
   test('a quiz chosen on the exercises tab opens in the first tab, and back returns home', async () => {
     await startApp();
     fireEvent.press(screen.getByRole('button', { name: /Exercises/ }));

@@ -5,7 +5,7 @@ import { useColorScheme } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ActiveDeviceProvider } from './DeviceContext';
 import RootStack from './navigation/RootStack';
-import { linking } from './platform/linking';
+import { documentTitle, linking, startState } from './platform/linking';
 import { ToastHost } from './platform/toast';
 
 export default function App() {
@@ -20,6 +20,8 @@ export default function App() {
           theme={scheme === 'dark' ? DarkTheme : DefaultTheme}
           navigationInChildEnabled
           linking={linking}
+          initialState={startState}
+          documentTitle={documentTitle}
         >
           <RootStack />
         </NavigationContainer>

@@ -3,6 +3,7 @@ import { ActivityIndicator, Image, StyleSheet, View, useWindowDimensions } from 
 import { useDeviceContext } from './DeviceContext';
 import type { RootScreenProps } from './navigation/types';
 import { getDeviceId, getHost, getTotalDiskCapacity } from './platform/device';
+import { leaveSplash } from './platform/linking';
 import { colors } from './theme';
 
 export default function SplashScreen({ navigation }: RootScreenProps<'SplashScreen'>) {
@@ -31,7 +32,7 @@ export default function SplashScreen({ navigation }: RootScreenProps<'SplashScre
     })();
 
     setTimeout(() => {
-      navigation.replace('AuthUser');
+      leaveSplash(navigation);
       setSpinning(false);
     }, 2000);
 

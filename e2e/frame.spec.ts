@@ -21,7 +21,7 @@ test('splash screen gives way to the home screen and its tiles open their routes
   for (const [tile, header] of cases) {
     await page.getByRole('button', { name: tile }).click();
     await expect(page.getByRole('heading', { name: header }).first()).toBeVisible();
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByRole('link', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Road Signs' })).toBeVisible();
   }
 });

@@ -18,7 +18,7 @@ test('the web app runs under its content security policy without a violation', a
   await expect(page.getByText('Velmora Ug', { exact: true })).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Road Signs' }).click();
   await expect(page.getByRole('heading', { name: 'Road Signs' }).first()).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
   await page.getByRole('tab', { name: /Exercises/ }).click();
 
   // The image picker's preview is a blob: URL.

@@ -24,7 +24,7 @@ test('road signs: a category, a sign, and Next past the end wraps to the first',
   await page.getByText('Previous', { exact: true }).click();
   await expect(page.getByText('traffic control ahead', { exact: true })).toBeVisible();
 
-  await page.getByLabel('Close').click();
+  await page.getByLabel('Close', { exact: true }).click();
   await expect(page.getByText('traffic control ahead', { exact: true })).toBeHidden();
   await expect(page.getByText('Barricade', { exact: true })).toBeVisible();
 });

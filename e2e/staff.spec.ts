@@ -84,7 +84,7 @@ test('staff sign in through the reset, read messages, approve and delete users, 
   await expect(page.getByRole('heading', { name: 'Messages' })).toBeVisible();
   await expect(page.getByText('Lost receipt')).toBeVisible();
   await expect(page.getByText('Email Address: achieng@example.ug')).toBeVisible();
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
 
   await page.getByText('Staff Area', { exact: true }).click();
   await page.getByRole('tab', { name: 'All Users' }).click();

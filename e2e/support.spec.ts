@@ -66,7 +66,7 @@ test('a notice posted with the admin command shows with its date, and none witho
 
   // The same list when the server cannot be reached.
   await page.route('**/notifications', (route) => route.abort('connectionrefused'));
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Back', exact: true }).click();
   // Wait for the list to leave, so only the settings card reads "Notifications".
   await expect(page.getByRole('heading', { name: 'Notifications' })).toHaveCount(0);
   await page.getByText('Notifications', { exact: true }).click();

@@ -18,7 +18,7 @@ test('the handbook lists its chapters and opens the one tapped, exactly by name'
   await expect(page.getByText('3. Roundabouts')).toBeAttached();
 
   // Back to the list as it was, then a second chapter shows only its own page.
-  await page.getByRole('link', { name: /, back$/ }).click();
+  await page.getByRole('link', { name: 'Basic Theory, back' }).click();
   await page.getByRole('button', { name: /TRAFFIC SIGNS/ }).click();
   await expect(page.getByText('Signs giving orders')).toBeVisible();
   await expect(page.getByText(/^UNIT 3:/)).toHaveCount(0);

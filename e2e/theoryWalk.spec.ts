@@ -78,7 +78,7 @@ test('every chapter opens with its first heading at the top and shows all its pi
       )
       .toEqual(pictures);
 
-    await page.getByRole('link', { name: /, back$/ }).click();
+    await page.getByRole('link', { name: 'Basic Theory, back' }).click();
     // The chapter page leaves with its header; then only the list's card carries the name.
     await expect(page.getByRole('heading', { name: chapter })).toHaveCount(0);
     await expect(page.getByText(chapter, { exact: true })).toBeVisible();

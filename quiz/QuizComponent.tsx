@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import type { DashboardScreenProps, QuestionRecord } from '../app/navigation/types';
 import { showAlert } from '../app/platform/alert';
+import { choiceState } from '../app/platform/choiceState';
 import InfoBox from '../app/widgets/InfoBox';
 import { colors } from '../app/theme';
 import { formatPercent, passed, percentHundredths } from './score';
@@ -40,7 +41,12 @@ export default function QuizComponent({ route }: DashboardScreenProps<'QuizQuest
 function renderImage(image: QuestionRecord['image']) {
   if (!image) return null;
   return (
-    <Image source={image as ImageSourcePropType} style={styles.picture} resizeMode="contain" />
+    <Image
+      source={image as ImageSourcePropType}
+      accessibilityLabel="Picture for this question"
+      style={styles.picture}
+      resizeMode="contain"
+    />
   );
 }
 
@@ -101,7 +107,7 @@ function Attempt({ questions }: { questions: QuestionRecord[] }) {
       <TouchableOpacity
         key={answer}
         accessibilityRole="button"
-        accessibilityState={{ selected: chosen[current] === answer }}
+        {...choiceState(chosen[current] === answer)}
         activeOpacity={0.85}
         onPress={() => handleAnswer(answer)}
         style={[styles.answer, chosen[current] === answer ? styles.rightRow : styles.plainRow]}

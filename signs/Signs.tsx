@@ -2,6 +2,7 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useState } from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DashboardScreenProps } from '../app/navigation/types';
+import { useHistoryStep } from '../app/platform/historyStep';
 import { colors, radius } from '../app/theme';
 import {
   informationSigns,
@@ -57,6 +58,13 @@ export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
     setModalVisible(false);
   };
 
+  // On the web the open detail view is a step of the browser's history, so back closes it.
+  useHistoryStep(modalVisible && selectedSign ? String(selectedSign.id) : null, (step) => {
+    const sign = signs.find((s) => String(s.id) === step);
+    if (sign) openModal(sign);
+    else closeModal();
+  });
+
   const step = (delta: 1 | -1) => {
     if (!selectedSign || signs.length === 0) return;
     const position = signs.findIndex((sign) => sign.id === selectedSign.id);
@@ -75,6 +83,8 @@ export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
           <TouchableOpacity
             key={sign.id}
             accessibilityRole="button"
+            // Named once, by its label: the picture inside carries the same name.
+            accessibilityLabel={capitalizeFirstLetter(sign.name)}
             activeOpacity={0.85}
             // The web waits 50 ms before a press-in by default, so a quick click would skip it.
             delayPressIn={0}
@@ -83,7 +93,12 @@ export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
             onPress={() => openModal(sign)}
             style={[styles.tile, heldId === sign.id && styles.tilePressed]}
           >
-            <Image source={sign.route} style={styles.tileImage} resizeMode="contain" />
+            <Image
+              source={sign.route}
+              accessibilityLabel={sign.name}
+              style={styles.tileImage}
+              resizeMode="contain"
+            />
             <Text style={styles.tileLabel}>{capitalizeFirstLetter(sign.name)}</Text>
           </TouchableOpacity>
         ))}
@@ -102,7 +117,12 @@ export default function Signs({ route }: DashboardScreenProps<'Signs'>) {
                 <FontAwesome5 name="times" size={26} color={colors.danger} />
               </TouchableOpacity>
               <Text style={styles.title}>{selectedSign.name}</Text>
-              <Image source={selectedSign.route} style={styles.picture} resizeMode="contain" />
+              <Image
+                source={selectedSign.route}
+                accessibilityLabel={selectedSign.name}
+                style={styles.picture}
+                resizeMode="contain"
+              />
               <Text style={styles.description}>{selectedSign.description}</Text>
               <View style={styles.steps}>
                 <TouchableOpacity

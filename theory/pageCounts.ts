@@ -16,7 +16,7 @@ export type RootForm = 'side10' | 'container' | 'none' | 'other';
 
 export type Member =
   | { type: 'text'; kind: TextKind; content: string; pieces: ReactNode[]; nested: Member[] }
-  | { type: 'picture'; style: unknown; source: unknown };
+  | { type: 'picture'; style: unknown; source: unknown; label: unknown };
 
 export type PageCounts = {
   root: RootForm;
@@ -34,7 +34,12 @@ export type PageCounts = {
   nestedPictures: number;
 };
 
-type AnyElement = ReactElement<{ style?: unknown; children?: ReactNode; source?: unknown }>;
+type AnyElement = ReactElement<{
+  style?: unknown;
+  children?: ReactNode;
+  source?: unknown;
+  accessibilityLabel?: unknown;
+}>;
 
 const looks: [TextKind, unknown][] = [
   ['heading', theoryStyles.heading],
@@ -65,7 +70,12 @@ function rootForm(style: unknown): RootForm {
 
 function toMember(node: AnyElement): Member {
   if (node.type === Image)
-    return { type: 'picture', style: node.props.style, source: node.props.source };
+    return {
+      type: 'picture',
+      style: node.props.style,
+      source: node.props.source,
+      label: node.props.accessibilityLabel,
+    };
   if (node.type !== Text) throw new Error(`Unexpected element in a page: ${String(node.type)}`);
   const pieces = Children.toArray(node.props.children);
   const nested = pieces.filter(isValidElement).map((child) => toMember(child as AnyElement));

@@ -25,6 +25,11 @@ function tabOptions(label: string, icon: string, topInset?: number): BottomTabNa
   };
 }
 
+// The home tab is drawn at once even when another tab is shown first (on the web, a page
+// loaded at that tab's address): its home stack must be mounted for a quiz chosen on the
+// exercises tab to open there.
+const homeTab = (): BottomTabNavigationOptions => ({ ...tabOptions('Home', 'home'), lazy: false });
+
 function barOptions(height: number): BottomTabNavigationOptions {
   return {
     headerShown: false,
@@ -46,7 +51,7 @@ export function Bottom() {
   const top = useSafeAreaInsets().top;
   return (
     <Staff.Navigator screenOptions={barOptions(60)} backBehavior={tabBackBehavior}>
-      <Staff.Screen name="Home" component={Dashboard} options={tabOptions('Home', 'home')} />
+      <Staff.Screen name="Home" component={Dashboard} options={homeTab()} />
       <Staff.Screen name="users" component={Users} options={tabOptions('All Users', 'user', top)} />
       <Staff.Screen
         name="exercises"
@@ -67,7 +72,7 @@ export function BottomUser() {
   const top = useSafeAreaInsets().top;
   return (
     <User.Navigator screenOptions={barOptions(70)} backBehavior={tabBackBehavior}>
-      <User.Screen name="Home User" component={Dashboard} options={tabOptions('Home', 'home')} />
+      <User.Screen name="Home User" component={Dashboard} options={homeTab()} />
       <User.Screen
         name="exercises"
         component={QuizDashboard}

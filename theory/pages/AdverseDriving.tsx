@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function AdverseDriving() {
@@ -126,6 +127,7 @@ export default function AdverseDriving() {
       </Text>
       <Image
         source={require('../../assets/theory/reflectortriangles.jpg')}
+        accessibilityLabel={pictureTexts['reflectortriangles.jpg']}
         style={theoryStyles.image}
       />
       <Text style={theoryStyles.li}>

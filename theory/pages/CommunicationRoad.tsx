@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function CommunicationRoad() {
@@ -69,40 +70,69 @@ export default function CommunicationRoad() {
         • Hand signal by a driver: “I intend to turn right” – right arm held straight out of the
         window.
       </Text>
-      <Image source={require('../../assets/theory/handsignal.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/handsignal.png')}
+        accessibilityLabel={pictureTexts['handsignal.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>
         • Hand signal by a driver: “I intend to slow down or stop” – right arm out, palm down, moved
         slowly up and down.
       </Text>
-      <Image source={require('../../assets/theory/handsignal2.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/handsignal2.png')}
+        accessibilityLabel={pictureTexts['handsignal2.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>
         • Light signals by a driver: indicators show a turn or a change of lane, brake lights show
         slowing down.
       </Text>
-      <Image source={require('../../assets/theory/lightsignal.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/lightsignal.png')}
+        accessibilityLabel={pictureTexts['lightsignal.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>
         • Signal by a police officer facing you, a palm held up to you: stop, for traffic coming
         from in front.
       </Text>
-      <Image source={require('../../assets/theory/handsignal3.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/handsignal3.png')}
+        accessibilityLabel={pictureTexts['handsignal3.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>
         • Signal by a police officer with his back to you, a palm turned back to you: stop, for
         traffic coming from behind.
       </Text>
-      <Image source={require('../../assets/theory/handsignal4.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/handsignal4.png')}
+        accessibilityLabel={pictureTexts['handsignal4.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>
         • Signal by a police officer facing you, a bent arm beckoning you on: come on, for traffic
         from the front, which may now proceed.
       </Text>
-      <Image source={require('../../assets/theory/handsignal5.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/handsignal5.png')}
+        accessibilityLabel={pictureTexts['handsignal5.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>
         • Stop sign held by a school crossing patrol or a road works marshal: stop and wait until
         the sign is turned away.
       </Text>
-      <Image source={require('../../assets/theory/stopsign.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/stopsign.png')}
+        accessibilityLabel={pictureTexts['stopsign.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.subheading}>Traffic lights</Text>
       <Image
         source={require('../../assets/theory/trafficlightsignals.png')}
+        accessibilityLabel={pictureTexts['trafficlightsignals.png']}
         style={theoryStyles.image}
       />
       <Text style={theoryStyles.text}>

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function EmergencyProcedures() {
@@ -70,7 +71,11 @@ export default function EmergencyProcedures() {
         • B = Breathing: look, listen and feel for normal breathing for no more than ten seconds.
       </Text>
       <Text style={theoryStyles.li}>• C = Circulation: look for heavy bleeding and stop it.</Text>
-      <Image source={require('../../assets/theory/victim.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/victim.png')}
+        accessibilityLabel={pictureTexts['victim.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>3. Call for help</Text>
       <Text style={theoryStyles.text}>
         Call the emergency number 999 (or 112) as soon as possible, or ask someone else to call.

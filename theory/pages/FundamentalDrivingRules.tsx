@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function FundamentalDrivingRules() {
@@ -90,7 +91,11 @@ export default function FundamentalDrivingRules() {
           'Traffic lights show red to stop, amber to stop unless it is unsafe to do so, and green to go on if the way is clear. Traffic signs fall into three categories: regulatory signs, which give orders (most are circles, with STOP and GIVE WAY having shapes of their own); warning signs, which are mostly red triangles; and information signs, which are mostly rectangles. An example of a warning sign is shown below.'
         }
       </Text>
-      <Image source={require('../../assets/theory/triangle.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/triangle.png')}
+        accessibilityLabel={pictureTexts['triangle.png']}
+        style={theoryStyles.image}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function Hazardous() {
@@ -11,7 +12,11 @@ export default function Hazardous() {
         similar goods. Vehicles that carry them show a warning placard, such as the one below for
         flammable goods.
       </Text>
-      <Image source={require('../../assets/theory/flammable.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/flammable.png')}
+        accessibilityLabel={pictureTexts['flammable.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>The properties of dangerous goods</Text>
       <Text style={theoryStyles.text}>
         Dangerous goods are grouped by the harm they can do. The main properties are:

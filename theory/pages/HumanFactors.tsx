@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function HumanFactors() {
@@ -165,7 +166,11 @@ export default function HumanFactors() {
       <Text style={theoryStyles.li}>{'• blurs and narrows your vision;'}</Text>
       <Text style={theoryStyles.li}>{'• gives you false confidence, so that you take risks;'}</Text>
       <Text style={theoryStyles.li}>{'• makes you sleepy and less able to concentrate.'}</Text>
-      <Image source={require('../../assets/theory/alcohol.jpg')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/alcohol.jpg')}
+        accessibilityLabel={pictureTexts['alcohol.jpg']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.text}>
         {
           '• Never drive after taking illegal drugs: they can affect your driving for days and make you a danger to everyone on the road.'
@@ -192,7 +197,11 @@ export default function HumanFactors() {
           '• The lap part of the belt goes low across the hips and the diagonal part over the shoulder and chest, never under the arm. Small children should travel in a child seat that suits their size and weight, in the back of the vehicle, and never in a rear-facing child seat in front of an airbag.'
         }
       </Text>
-      <Image source={require('../../assets/theory/carseat.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/carseat.png')}
+        accessibilityLabel={pictureTexts['carseat.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>{'Littering'}</Text>
       <Text style={theoryStyles.text}>
         {
@@ -228,6 +237,7 @@ export default function HumanFactors() {
       </Text>
       <Image
         source={require('../../assets/theory/passengerallowed.png')}
+        accessibilityLabel={pictureTexts['passengerallowed.png']}
         style={theoryStyles.image}
       />
       <Text style={theoryStyles.text}>
@@ -246,9 +256,21 @@ export default function HumanFactors() {
           'Carry the equipment that lets you deal with a breakdown or a crash safely, and check it often: a pair of reflective warning triangles, a reflective jacket, a fire extinguisher, a first aid kit, a spare wheel, a jack and a wheel spanner. In a breakdown, place the triangles well behind the vehicle, and in front of it too on a narrow or busy road, so that others are warned in good time.'
         }
       </Text>
-      <Image source={require('../../assets/theory/equipments1.png')} style={theoryStyles.image} />
-      <Image source={require('../../assets/theory/equipments2.png')} style={theoryStyles.image} />
-      <Image source={require('../../assets/theory/equipments3.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/equipments1.png')}
+        accessibilityLabel={pictureTexts['equipments1.png']}
+        style={theoryStyles.image}
+      />
+      <Image
+        source={require('../../assets/theory/equipments2.png')}
+        accessibilityLabel={pictureTexts['equipments2.png']}
+        style={theoryStyles.image}
+      />
+      <Image
+        source={require('../../assets/theory/equipments3.png')}
+        accessibilityLabel={pictureTexts['equipments3.png']}
+        style={theoryStyles.image}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function Introduction() {
@@ -10,7 +11,11 @@ export default function Introduction() {
           'Motor vehicles are part of daily life in Uganda. They carry people to work, to school, to hospital and to market, they bring food from the farms to the towns, and they carry the goods that keep businesses running. The same vehicles, badly driven, kill and injure thousands of people on our roads every year, most of them pedestrians, cyclists and motorcyclists. Driver training aims to produce drivers who know the law, understand the risks, control their vehicles well and share the road safely and courteously with everyone else.'
         }
       </Text>
-      <Image source={require('../../assets/theory/theory.jpg')} style={styles.picture} />
+      <Image
+        source={require('../../assets/theory/theory.jpg')}
+        accessibilityLabel={pictureTexts['theory.jpg']}
+        style={styles.picture}
+      />
       <Text style={theoryStyles.text}>
         {
           'Basic driving theory is the knowledge a driver needs before and while learning the practical skills. It covers the rules of the road, traffic signs, signals and road markings, how a vehicle works and how to control it, and how people behave in traffic.'

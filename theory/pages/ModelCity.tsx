@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function ModelCity() {
@@ -64,6 +65,7 @@ export default function ModelCity() {
         </Text>
         <Image
           source={require('../../assets/theory/twowaytraffic.png')}
+          accessibilityLabel={pictureTexts['twowaytraffic.png']}
           style={theoryStyles.image}
         />
       </Text>
@@ -104,7 +106,11 @@ export default function ModelCity() {
         <Text style={[theoryStyles.li, styles.run]}>
           {'  iii. cyclists, motorcyclists and pedestrians crossing the exits. '}
         </Text>
-        <Image source={require('../../assets/theory/roundabut.png')} style={theoryStyles.image} />
+        <Image
+          source={require('../../assets/theory/roundabut.png')}
+          accessibilityLabel={pictureTexts['roundabut.png']}
+          style={theoryStyles.image}
+        />
       </Text>
       <Text style={theoryStyles.title}>{'4. Parking zones'}</Text>
       <Text style={theoryStyles.text}>
@@ -159,6 +165,7 @@ export default function ModelCity() {
         </Text>
         <Image
           source={require('../../assets/theory/parallelparking.png')}
+          accessibilityLabel={pictureTexts['parallelparking.png']}
           style={theoryStyles.image}
         />
         <Text style={[theoryStyles.li, styles.run]}>
@@ -166,6 +173,7 @@ export default function ModelCity() {
         </Text>
         <Image
           source={require('../../assets/theory/angleparking.png')}
+          accessibilityLabel={pictureTexts['angleparking.png']}
           style={theoryStyles.image}
         />
         <Text style={[theoryStyles.li, styles.run]}>
@@ -173,6 +181,7 @@ export default function ModelCity() {
         </Text>
         <Image
           source={require('../../assets/theory/perpendicularparking.png')}
+          accessibilityLabel={pictureTexts['perpendicularparking.png']}
           style={theoryStyles.image}
         />
       </Text>

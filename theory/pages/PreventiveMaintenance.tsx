@@ -1,4 +1,5 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function PreventiveMaintenance() {
@@ -41,8 +42,16 @@ export default function PreventiveMaintenance() {
       <Text style={theoryStyles.text}>
         The table below lists common faults, their likely causes and what to do about them.
       </Text>
-      <Image source={require('../../assets/theory/fault1.png')} style={theoryStyles.image} />
-      <Image source={require('../../assets/theory/fault2.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/fault1.png')}
+        accessibilityLabel={pictureTexts['fault1.png']}
+        style={theoryStyles.image}
+      />
+      <Image
+        source={require('../../assets/theory/fault2.png')}
+        accessibilityLabel={pictureTexts['fault2.png']}
+        style={theoryStyles.image}
+      />
     </View>
   );
 }

@@ -1,13 +1,22 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function RoadMarkings() {
   return (
     <View style={styles.root}>
       <Text style={theoryStyles.heading}>{'Markings across the carriageway'}</Text>
-      <Image source={require('../../assets/theory/roadmarkings.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/roadmarkings.png')}
+        accessibilityLabel={pictureTexts['roadmarkings.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>{'Markings along the carriageway'}</Text>
-      <Image source={require('../../assets/theory/roadmarkings2.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/roadmarkings2.png')}
+        accessibilityLabel={pictureTexts['roadmarkings2.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>{'Markings along the edge of the carriageway'}</Text>
       <Text style={theoryStyles.title}>{'Waiting restrictions'}</Text>
       <Text style={theoryStyles.text}>
@@ -15,7 +24,11 @@ export default function RoadMarkings() {
           ' Where waiting restrictions are marked, yellow lines along the edge of the road tell you where you must not wait or park. A double yellow line means no waiting at any time. A single yellow line means no waiting during the days and times shown on the plates beside it; outside those times you may park there, as long as you do not cause an obstruction or a danger. Even where there are no lines, never park on a pedestrian crossing, at a junction, on a bend, near the top of a hill, opposite another parked vehicle on a narrow road, at a bus stop or in front of a gate or a fire hydrant. Park only where signs, bay markings or a parking attendant show that parking is allowed, and pay any charge that applies.'
         }
       </Text>
-      <Image source={require('../../assets/theory/roadmarkings3.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/roadmarkings3.png')}
+        accessibilityLabel={pictureTexts['roadmarkings3.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>{'Red Route stopping controls'}</Text>
       <Text style={theoryStyles.text}>
         {
@@ -25,7 +38,11 @@ export default function RoadMarkings() {
       <Text style={theoryStyles.title}>
         {'LINES ON THE ROAD ONLY GUIDE YOU: ALWAYS READ THE SIGNS THAT GO WITH THEM.'}
       </Text>
-      <Image source={require('../../assets/theory/roadmarkings4.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/roadmarkings4.png')}
+        accessibilityLabel={pictureTexts['roadmarkings4.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>
         {'Markings on the kerb or at the edge of the carriageway'}
       </Text>
@@ -43,9 +60,17 @@ export default function RoadMarkings() {
           ' A loading bay is a box marked on the road, usually with the words LOADING ONLY, where goods vehicles may stop to load and unload. Other vehicles must not wait or park in it during the hours it is in use. Load and unload quickly, switch off the engine, and never leave goods on the footway where they block pedestrians.'
         }
       </Text>
-      <Image source={require('../../assets/theory/roadmarkings5.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/roadmarkings5.png')}
+        accessibilityLabel={pictureTexts['roadmarkings5.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>{'Other road markings'}</Text>
-      <Image source={require('../../assets/theory/roadmarkings6.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/roadmarkings6.png')}
+        accessibilityLabel={pictureTexts['roadmarkings6.png']}
+        style={theoryStyles.image}
+      />
     </View>
   );
 }

@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function SkidControl() {
@@ -46,7 +47,11 @@ export default function SkidControl() {
         • Look where you want to go, not at what you want to avoid.
       </Text>
       <Text style={theoryStyles.li}>• Straighten the wheels as soon as the tyres grip again.</Text>
-      <Image source={require('../../assets/theory/skid.jpg')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/skid.jpg')}
+        accessibilityLabel={pictureTexts['skid.jpg']}
+        style={theoryStyles.image}
+      />
     </View>
   );
 }

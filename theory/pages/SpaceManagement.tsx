@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function SpaceManagement() {
@@ -54,6 +55,7 @@ export default function SpaceManagement() {
       </Text>
       <Image
         source={require('../../assets/theory/properposition.png')}
+        accessibilityLabel={pictureTexts['properposition.png']}
         style={theoryStyles.image}
       />
       <Text style={theoryStyles.text}>

@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function SpeedManagement() {
@@ -39,7 +40,11 @@ export default function SpeedManagement() {
         {'\n'}
         {'• Other road users misjudge how fast you are coming.'}
       </Text>
-      <Image source={require('../../assets/theory/keepdistance.jpg')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/keepdistance.jpg')}
+        accessibilityLabel={pictureTexts['keepdistance.jpg']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.text}>
         Always keep a safe gap between you and the vehicle ahead, so that you can stop safely if it
         brakes suddenly. The faster you go, the bigger the gap must be.
@@ -82,6 +87,7 @@ export default function SpeedManagement() {
       </Text>
       <Image
         source={require('../../assets/theory/stoppingdistance.png')}
+        accessibilityLabel={pictureTexts['stoppingdistance.png']}
         style={theoryStyles.image}
       />
       <Text style={theoryStyles.subheading}>Kinds of brakes and braking</Text>

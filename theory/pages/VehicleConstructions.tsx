@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function VehicleConstructions() {
@@ -22,10 +23,26 @@ export default function VehicleConstructions() {
         The pictures below name the main parts of a light vehicle and say what each part does. Learn
         where each one is on the vehicle you drive.
       </Text>
-      <Image source={require('../../assets/theory/component1.png')} style={theoryStyles.image} />
-      <Image source={require('../../assets/theory/component2.png')} style={theoryStyles.image} />
-      <Image source={require('../../assets/theory/component3.png')} style={theoryStyles.image} />
-      <Image source={require('../../assets/theory/component4.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/component1.png')}
+        accessibilityLabel={pictureTexts['component1.png']}
+        style={theoryStyles.image}
+      />
+      <Image
+        source={require('../../assets/theory/component2.png')}
+        accessibilityLabel={pictureTexts['component2.png']}
+        style={theoryStyles.image}
+      />
+      <Image
+        source={require('../../assets/theory/component3.png')}
+        accessibilityLabel={pictureTexts['component3.png']}
+        style={theoryStyles.image}
+      />
+      <Image
+        source={require('../../assets/theory/component4.png')}
+        accessibilityLabel={pictureTexts['component4.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>The main assemblies of a light vehicle</Text>
       <Text style={theoryStyles.text}>
         A light vehicle is made of a few large assemblies: the body, which carries the driver,
@@ -33,8 +50,16 @@ export default function VehicleConstructions() {
         which makes the power; the transmission, which carries that power to the driving wheels; and
         the running gear, made up of the wheels, suspension, steering and brakes.
       </Text>
-      <Image source={require('../../assets/theory/name1.png')} style={theoryStyles.image} />
-      <Image source={require('../../assets/theory/name2.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/name1.png')}
+        accessibilityLabel={pictureTexts['name1.png']}
+        style={theoryStyles.image}
+      />
+      <Image
+        source={require('../../assets/theory/name2.png')}
+        accessibilityLabel={pictureTexts['name2.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>What accessories add</Text>
       <Text style={theoryStyles.text}>
         Accessories are the parts that make driving safer and more comfortable without moving the
@@ -42,7 +67,11 @@ export default function VehicleConstructions() {
         gauges, the heater or air conditioning and the radio. The safety accessories must work every
         time you drive; a vehicle with a broken light, horn or wiper is not fit for the road.
       </Text>
-      <Image source={require('../../assets/theory/name3.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/name3.png')}
+        accessibilityLabel={pictureTexts['name3.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.title}>How the systems work together</Text>
       <Text style={theoryStyles.text}>
         No system works alone. The fuel system feeds the engine, the cooling and lubrication systems
@@ -50,8 +79,16 @@ export default function VehicleConstructions() {
         lights. The transmission passes the engine&apos;s power to the wheels, while the steering,
         suspension and brakes let the driver guide and stop the vehicle.
       </Text>
-      <Image source={require('../../assets/theory/name4.png')} style={theoryStyles.image} />
-      <Image source={require('../../assets/theory/name5.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/name4.png')}
+        accessibilityLabel={pictureTexts['name4.png']}
+        style={theoryStyles.image}
+      />
+      <Image
+        source={require('../../assets/theory/name5.png')}
+        accessibilityLabel={pictureTexts['name5.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.text}>
         A driver who understands how the vehicle is built and how its controls work drives more
         safely, spots faults before they become dangerous and keeps the vehicle in good condition

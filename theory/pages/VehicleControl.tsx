@@ -1,4 +1,5 @@
 import { Image, Text, View } from 'react-native';
+import { pictureTexts } from '../pictureTexts';
 import { theoryStyles } from '../theoryStyles';
 
 export default function VehicleControl() {
@@ -114,7 +115,11 @@ export default function VehicleControl() {
         - **Fifth gear** – for cruising on highways at a steady speed within the limit.
       </Text>
       <Text style={theoryStyles.subheading}>4. Steering</Text>
-      <Image source={require('../../assets/theory/steering.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/steering.png')}
+        accessibilityLabel={pictureTexts['steering.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.text}>
         {'• Hold the wheel with both hands at the “ten to two” or “quarter to three” position.'}
         {'\n'}
@@ -151,13 +156,19 @@ export default function VehicleControl() {
       <Text style={theoryStyles.li}>• **Parallel parking**</Text>
       <Image
         source={require('../../assets/theory/parallelparking.png')}
+        accessibilityLabel={pictureTexts['parallelparking.png']}
         style={theoryStyles.image}
       />
       <Text style={theoryStyles.li}>• **Angle parking**</Text>
-      <Image source={require('../../assets/theory/angleparking.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/angleparking.png')}
+        accessibilityLabel={pictureTexts['angleparking.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>• **Perpendicular parking**</Text>
       <Image
         source={require('../../assets/theory/perpendicularparking.png')}
+        accessibilityLabel={pictureTexts['perpendicularparking.png']}
         style={theoryStyles.image}
       />
       <Text style={theoryStyles.subheading}>Traffic islands</Text>
@@ -171,22 +182,38 @@ export default function VehicleControl() {
         • **Rotary island** - the central island of a roundabout; traffic goes round it clockwise
         and gives way to vehicles already on the roundabout from the right.
       </Text>
-      <Image source={require('../../assets/theory/rotary.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/rotary.png')}
+        accessibilityLabel={pictureTexts['rotary.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>
         • **Divisional island** - divides the road into two carriageways and keeps traffic going in
         opposite directions apart.
       </Text>
-      <Image source={require('../../assets/theory/divisional.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/divisional.png')}
+        accessibilityLabel={pictureTexts['divisional.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>
         • **Channelizing island** - guides traffic at a junction into the right lane for turning or
         going straight.
       </Text>
-      <Image source={require('../../assets/theory/channelizing.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/channelizing.png')}
+        accessibilityLabel={pictureTexts['channelizing.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.li}>
         • **Refuge island** - a safe place in the middle of the road where pedestrians can wait
         while crossing a wide road.
       </Text>
-      <Image source={require('../../assets/theory/refuge.png')} style={theoryStyles.image} />
+      <Image
+        source={require('../../assets/theory/refuge.png')}
+        accessibilityLabel={pictureTexts['refuge.png']}
+        style={theoryStyles.image}
+      />
       <Text style={theoryStyles.subheading}>6. Taking bends</Text>
       <Text style={theoryStyles.text}>
         {'• Slow down before the bend, while the vehicle is still going straight.'}
