@@ -1,32 +1,14 @@
 // Peak memory of the server under parallel registrations with large photos, and what it stores
 // of them: run by hand, not a test.
 //   npx tsx scripts/measure-registrations.ts [registrations=60] [megabytes=5]
-import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { freePort } from '../e2e/server';
-import packageJson from '../package.json';
 import { multipart, registration } from '../server/testing';
+import { mb, memory, peakRss, START_ENV, startMeasuredServer, tally } from './measuredServer';
 
 const COUNT = Number(process.argv[2] ?? 60);
-// The server runs with the environment settings that `npm start` gives it (the allocator's).
-const START_ENV = Object.fromEntries(
-  [
-    ...(/^((?:\w+=\S+\s+)*)tsx/.exec(packageJson.scripts.start)?.[1] ?? '').matchAll(
-      /(\w+)=(\S+)/g,
-    ),
-  ].map(([, key, value]) => [key, value]),
-);
 const TARGET = Number(process.argv[3] ?? 5) * 1024 * 1024;
-const root = join(__dirname, '..');
-
-const memory = (pid: number, field: 'VmRSS' | 'VmHWM') => {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(new RegExp(`${field}:\\s+(\\d+) kB`).exec(status)![1]) * 1024;
-};
-const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 
 /**
@@ -95,64 +77,39 @@ async function main() {
   console.log(
     `photo sent: ${mb(photo.length)}, ${meta.width}x${meta.height}, EXIF ${meta.exif?.length ?? 0} bytes`,
   );
-  const dataDir = mkdtempSync(join(tmpdir(), 'velmora-registrations-'));
-  const port = await freePort();
-  // node itself, not the tsx wrapper, so the process measured is the server.
-  const server = spawn(process.execPath, ['--import', 'tsx', 'server/index.ts'], {
-    cwd: root,
-    env: {
-      ...START_ENV,
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_DIR: dataDir,
-      WEB_ROOT: join(dataDir, 'no-web'),
-      LOG_LEVEL: 'warn',
-      RATE_LIMIT_MAX: String(Math.max(60, COUNT)),
-    },
-    stdio: 'inherit',
+  const server = await startMeasuredServer('registrations', {
+    RATE_LIMIT_MAX: String(Math.max(60, COUNT)),
   });
+  const { port, pid, dataDir } = server;
   try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(`http://127.0.0.1:${port}/health`)).ok) break;
-      } catch {
-        await new Promise((r) => setTimeout(r, 100));
-      }
-    }
-    const pid = server.pid!;
     console.log(`server idle: RSS ${mb(memory(pid, 'VmRSS'))}`);
-    let peak = memory(pid, 'VmRSS');
-    const sampler = setInterval(() => (peak = Math.max(peak, memory(pid, 'VmRSS'))), 10);
-    const started = Date.now();
-    const outcomes = await Promise.all(
-      Array.from({ length: COUNT }, async (_, i) => {
-        const body = multipart(
-          registration({
-            username: `learner${i}`,
-            profile: { file: photo, filename: 'IMG_0001.jpg', type: 'image/jpeg' },
-          }),
-        );
-        try {
-          const res = await fetch(`http://127.0.0.1:${port}/accounts/register`, {
-            method: 'POST',
-            headers: body.headers,
-            body: new Uint8Array(body.payload),
-          });
-          const text = await res.text();
-          if (res.status !== 201 && process.env.SHOW) console.log(text);
-          return String(res.status);
-        } catch (error) {
-          return (error as { cause?: { code?: string } }).cause?.code ?? 'error';
-        }
-      }),
+    const { result, peak, ms } = await peakRss(pid, () =>
+      Promise.all(
+        Array.from({ length: COUNT }, async (_, i) => {
+          const body = multipart(
+            registration({
+              username: `learner${i}`,
+              profile: { file: photo, filename: 'IMG_0001.jpg', type: 'image/jpeg' },
+            }),
+          );
+          try {
+            const res = await fetch(`http://127.0.0.1:${port}/accounts/register`, {
+              method: 'POST',
+              headers: body.headers,
+              body: new Uint8Array(body.payload),
+            });
+            const text = await res.text();
+            if (res.status !== 201 && process.env.SHOW) console.log(text);
+            return String(res.status);
+          } catch (error) {
+            return (error as { cause?: { code?: string } }).cause?.code ?? 'error';
+          }
+        }),
+      ),
     );
-    clearInterval(sampler);
-    const counts: Record<string, number> = {};
-    for (const outcome of outcomes) counts[outcome] = (counts[outcome] ?? 0) + 1;
     console.log(
       `${COUNT} parallel registrations: peak RSS seen ${mb(peak)}, VmHWM ${mb(memory(pid, 'VmHWM'))}, ` +
-        `in ${Date.now() - started} ms, replies ${JSON.stringify(counts)}`,
+        `in ${ms} ms, replies ${JSON.stringify(tally(result))}`,
     );
 
     const folder = join(dataDir, 'uploads');
@@ -171,8 +128,7 @@ async function main() {
       );
     }
   } finally {
-    server.kill('SIGTERM');
-    rmSync(dataDir, { recursive: true, force: true });
+    server.stop();
   }
 }
 
