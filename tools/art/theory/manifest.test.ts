@@ -143,6 +143,9 @@ const shownSizes: [string, { w: number; h: number }][] = [
   ['triangle', usual],
   ['handsignal3', usual],
   ['handsignal4', usual],
+  ['primary2', usual],
+  ['local', usual],
+  ['flammable', usual],
   // shown wider than the usual box and cropped top and bottom, so the usual box is the worst case
   ['theory', usual],
 ];
