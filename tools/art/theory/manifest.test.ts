@@ -37,6 +37,8 @@ const usual = { w: 312, h: 195 };
 const tall = { w: 370, h: 450 };
 // The traffic-signs page shows some narrower charts across its width at their own height.
 const natural = { w: 370, h: Infinity };
+// ...and others across its width at the usual half-window height.
+const wide = { w: 370, h: 195 };
 
 /**
  * Font sizes of the lettering on the signs embedded in a picture, in the picture's own units:
@@ -134,6 +136,16 @@ const shownSizes: [string, { w: number; h: number }][] = [
   ['roadmarkings4', usual],
   ['roadmarkings5', usual],
   ['roundabut', usual],
+  ['information', usual],
+  ['information2', usual],
+  ['information3', usual],
+  ['triangular', wide],
+  ['triangle', usual],
+  ['handsignal3', usual],
+  ['handsignal4', usual],
+  ['primary2', usual],
+  ['local', usual],
+  ['flammable', usual],
   // shown wider than the usual box and cropped top and bottom, so the usual box is the worst case
   ['theory', usual],
 ];

@@ -53,11 +53,27 @@ const lib = (path: string) => signSvg(`assets/${path}`);
 /** A chart cell holding one of the shared signs. */
 const signCell = (doc: string, size: number, ...caption: string[]): Cell =>
   cell((x, y) => sign(doc, x, y, size), ...caption);
+// The information charts set four signs across a page box about 312 px wide, so a sign is
+// about 73 px there: the words on these three are drawn larger than on the catalogue's own
+// plates, so that they stay at least 8 px high and readable.
 const busLane = () =>
   signDoc(
     infoPanel(
-      place(pictograms.bus('#fff', blue), 0.7, 0, -10) + words(['BUS LANE'], 13, '#fff', 80),
+      place(pictograms.bus('#fff', blue), 0.7, 0, -12) + words(['BUS LANE'], 16, '#fff', 82),
       false,
+    ),
+  );
+const busStop = () =>
+  signDoc(
+    infoPanel(
+      place(pictograms.bus(signColors.black, white), 0.8, 0, -14) +
+        words(['BUS STOP'], 19, signColors.black, 92),
+    ),
+  );
+const policeStation = () =>
+  signDoc(
+    infoPanel(
+      words(['POLICE'], 20, signColors.black, 28) + place(pictograms.serviceCar(), 0.95, 0, 20),
     ),
   );
 // The prohibition on motorcycles is a plain red ring round a motorcycle, with no bar.
@@ -437,28 +453,29 @@ const otherDirectionChart = () =>
       text(320, 384, 'Directions for some road users or services', { size: 23, fill: ink }),
   );
 
+const info = 150;
 const infoChart = (title: string, cells: Cell[]) =>
-  chart(640, 4, 220, cells, { title, captionSize: 25 });
+  chart(640, 4, 236, cells, { title, captionSize: 25 });
 const information1 = () =>
   infoChart('Information signs', [
-    signCell(lib('information/parking.png'), 124, 'Parking', 'place'),
-    signCell(lib('information/hospital.png'), 124, 'Hospital'),
-    signCell(lib('information/filling_station.png'), 124, 'Filling', 'station'),
-    signCell(lib('information/bus_stop.png'), 124, 'Bus stop'),
+    signCell(lib('information/parking.png'), info, 'Parking', 'place'),
+    signCell(lib('information/hospital.png'), info, 'Hospital'),
+    signCell(lib('information/filling_station.png'), info, 'Filling', 'station'),
+    signCell(busStop(), info, 'Bus stop'),
   ]);
 const information2 = () =>
   infoChart('Information about the road', [
-    signCell(lib('information/one_way.png'), 124, 'One-way', 'road'),
-    signCell(lib('information/no_road_through.png'), 124, 'No through', 'road'),
-    signCell(lib('information/pedestrian_crossing.png'), 124, 'Pedestrian', 'crossing'),
-    signCell(busLane(), 124, 'Lane for', 'buses'),
+    signCell(lib('information/one_way.png'), info, 'One-way', 'road'),
+    signCell(lib('information/no_road_through.png'), info, 'No through', 'road'),
+    signCell(lib('information/pedestrian_crossing.png'), info, 'Pedestrian', 'crossing'),
+    signCell(busLane(), info, 'Lane for', 'buses'),
   ]);
 const information3 = () =>
   infoChart('Services near the road', [
-    signCell(lib('information/telephone.png'), 124, 'Telephone'),
-    signCell(lib('information/first_aid.png'), 124, 'First aid'),
-    signCell(lib('information/police_station.png'), 124, 'Police'),
-    signCell(lib('information/hotel.png'), 124, 'Hotel or', 'lodging'),
+    signCell(lib('information/telephone.png'), info, 'Telephone'),
+    signCell(lib('information/first_aid.png'), info, 'First aid'),
+    signCell(policeStation(), info, 'Police'),
+    signCell(lib('information/hotel.png'), info, 'Hotel or', 'lodging'),
   ]);
 
 const cone = (x: number, y: number) =>
