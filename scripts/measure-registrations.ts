@@ -4,6 +4,7 @@
 import { readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
+import { cameraJpeg, PHONE_EXIF } from '../e2e/photos';
 import { multipart, registration } from '../server/testing';
 import { mb, memory, peakRss, START_ENV, startMeasuredServer, tally } from './measuredServer';
 
@@ -11,60 +12,11 @@ const COUNT = Number(process.argv[2] ?? 60);
 const TARGET = Number(process.argv[3] ?? 5) * 1024 * 1024;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
 
-/**
- * A camera-like photo just under TARGET bytes: a smooth scene under sensor noise, at a phone's
- * resolution, with the EXIF a phone writes (maker, model, time, GPS position).
- */
+/** A camera photo just under TARGET bytes at a phone's resolution, with the EXIF a phone writes. */
 async function cameraPhoto(): Promise<Buffer> {
-  const width = 4000;
-  const height = 3000;
-  const scene = await sharp({
-    create: { width, height, channels: 3, background: { r: 90, g: 140, b: 70 } },
-  })
-    .composite([
-      {
-        input: Buffer.from(
-          `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">` +
-            '<defs><linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">' +
-            '<stop offset="0" stop-color="#6fa8dc"/><stop offset="1" stop-color="#f6e7c1"/>' +
-            '</linearGradient></defs>' +
-            `<rect width="${width}" height="${height / 2}" fill="url(#sky)"/>` +
-            `<circle cx="${width * 0.7}" cy="${height * 0.6}" r="${height / 4}" fill="#8b5a2b"/>` +
-            '</svg>',
-        ),
-      },
-    ])
-    .raw()
-    .toBuffer();
-  const noise = await sharp({
-    create: {
-      width,
-      height,
-      channels: 3,
-      background: '#808080',
-      noise: { type: 'gaussian', mean: 128, sigma: 40 },
-    },
-  })
-    .raw()
-    .toBuffer();
-  const mixed = Buffer.alloc(scene.length);
-  for (let i = 0; i < scene.length; i++)
-    mixed[i] = Math.max(0, Math.min(255, scene[i] + (noise[i] - 128) / 2));
-  const exif = {
-    IFD0: { Make: 'Tecno', Model: 'Camon 20', DateTime: '2026:03:01 08:00:00', Orientation: '1' },
-    IFD3: {
-      GPSLatitudeRef: 'N',
-      GPSLatitude: '0/1 19/1 1200/100',
-      GPSLongitudeRef: 'E',
-      GPSLongitude: '32/1 34/1 3000/100',
-    },
-  };
   // The highest quality that stays under the target, as a phone's large photos are.
   for (let quality = 95; quality > 30; quality -= 5) {
-    const photo = await sharp(mixed, { raw: { width, height, channels: 3 } })
-      .jpeg({ quality })
-      .withExif(exif)
-      .toBuffer();
+    const photo = await cameraJpeg(4000, 3000, 40, quality, PHONE_EXIF);
     if (photo.length <= TARGET) return photo;
   }
   throw new Error('could not make a photo under the target size');
