@@ -2,6 +2,12 @@ import { expect, shown, test, type Locator, type Page } from './fixtures';
 
 const baseURL = () => process.env.E2E_BASE_URL!;
 
+// The address follows a screen a moment after it shows; read it once it has moved on.
+async function addressAfter(page: Page, before: string): Promise<string> {
+  await expect.poll(() => page.url()).not.toBe(before);
+  return page.url();
+}
+
 test("the browser's back and forward move between the app's screens", async ({ page }) => {
   await page.goto(baseURL());
   const tiles = page.getByRole('button', { name: 'Road Signs' });
@@ -57,20 +63,26 @@ test("the browser's back and forward move between the app's screens", async ({ p
 
 test("a sign's detail view is one step: back closes it and leaves the grid", async ({ page }) => {
   await page.goto(baseURL());
-  await page.getByRole('button', { name: 'Road Signs' }).click({ timeout: 10_000 });
+  await expect(page.getByRole('button', { name: 'Road Signs' })).toBeVisible({ timeout: 10_000 });
+  const homeAddress = page.url();
+  await page.getByRole('button', { name: 'Road Signs' }).click();
+  await expect(shown(page, 'Road Sign Categories')).toBeVisible();
+  const categoriesAddress = await addressAfter(page, homeAddress);
   await page.getByText('Road Works Signs', { exact: true }).click();
   const tile = shown(page, 'Change Lane');
-  const gridAddress = page.url();
+  await expect(tile).toBeVisible();
+  const gridAddress = await addressAfter(page, categoriesAddress);
   await tile.click();
   const detail = page.getByRole('dialog');
   await expect(detail.getByText('change Lane', { exact: true })).toBeVisible();
+  const firstAddress = await addressAfter(page, gridAddress);
   // Moving within the detail view renames its step rather than adding steps.
   await detail.getByRole('button', { name: 'Next' }).click();
+  await expect(detail.getByText('change Lane', { exact: true })).toHaveCount(0);
   const next = detail.getByText(/^[A-Za-z]/).first();
   const nextName = (await next.textContent())!;
   expect(nextName).not.toBe('change Lane');
-  const detailAddress = page.url();
-  expect(detailAddress).not.toBe(gridAddress);
+  const detailAddress = await addressAfter(page, firstAddress);
 
   await page.goBack();
   await expect(detail).toHaveCount(0);
@@ -99,14 +111,19 @@ test('a detail on the first page of the visit closes with back, or with its clos
   page,
 }) => {
   await page.goto(baseURL());
-  await page.getByRole('button', { name: 'Traffic Signals' }).click({ timeout: 10_000 });
-  const gridAddress = page.url();
+  await expect(page.getByRole('button', { name: 'Traffic Signals' })).toBeVisible({
+    timeout: 10_000,
+  });
+  const homeAddress = page.url();
+  await page.getByRole('button', { name: 'Traffic Signals' }).click();
+  await expect(shown(page, 'Go')).toBeVisible();
+  const gridAddress = await addressAfter(page, homeAddress);
   // A new tab opened at the grid's address: the app is the visit's only page.
   const fresh = await page.context().newPage();
   await fresh.goto(gridAddress);
   await shown(fresh, 'Go').click({ timeout: 10_000 });
   await expect(fresh.getByRole('dialog')).toBeVisible();
-  const detailAddress = fresh.url();
+  const detailAddress = await addressAfter(fresh, gridAddress);
   await fresh.goBack();
   await expect(fresh.getByRole('dialog')).toHaveCount(0);
   await expect(shown(fresh, 'Go')).toBeVisible();
@@ -167,7 +184,10 @@ for (const [name, steps] of walks) {
     for (const step of steps) {
       await step.open(page);
       await expect(step.screen(page)).toBeVisible();
-      visited.push({ step, address: page.url() });
+      visited.push({
+        step,
+        address: await addressAfter(page, visited[visited.length - 1].address),
+      });
     }
     const last = visited[visited.length - 1];
 
