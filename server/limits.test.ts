@@ -34,6 +34,18 @@ const until = async (check: () => boolean, ms: number) => {
   return check();
 };
 
+/** Writes `chunk` every 50 ms until the server closes the connection; false if it never does. */
+async function trickleUntilClosed(raw: Awaited<ReturnType<typeof rawSocket>>, chunk: string) {
+  const trickle = setInterval(() => {
+    if (!raw.state.closed) raw.socket.write(chunk);
+  }, 50);
+  try {
+    return await until(() => raw.state.closed, 10_000);
+  } finally {
+    clearInterval(trickle);
+  }
+}
+
 describe('contact flooding', () => {
   test('one client gets the JSON 429 past its contact limit; another client does not', async () => {
     server = await startTestServer({ contactRateLimitMax: 3, trustProxy: true });
@@ -135,14 +147,9 @@ describe('slow clients', () => {
         ? 'POST /contact HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=XB\r\nContent-Length: 1000\r\n\r\n'
         : 'POST /contact HTTP/1.1\r\nHost: x\r\n',
     );
-    const trickle = setInterval(() => {
-      if (!state.closed) socket.write(headersDone ? 'a' : 'X-Slow: a\r\n');
-    }, 50);
-    try {
-      expect(await until(() => state.closed, 10_000)).toBe(true);
-    } finally {
-      clearInterval(trickle);
-    }
+    expect(await trickleUntilClosed({ socket, state }, headersDone ? 'a' : 'X-Slow: a\r\n')).toBe(
+      true,
+    );
     // The trickle never lets the request finish: only the timeout closes it.
     expect(state.reply).toMatch(/^HTTP\/1\.1 408 /);
   });
@@ -154,14 +161,7 @@ describe('slow clients', () => {
       'POST /contact HTTP/1.1\r\nHost: x\r\nContent-Type: multipart/form-data; boundary=XB\r\n' +
         `Content-Length: ${FORM_BODY_LIMIT * 4}\r\n\r\n`,
     );
-    const trickle = setInterval(() => {
-      if (!state.closed) socket.write('a');
-    }, 50);
-    try {
-      expect(await until(() => state.closed, 10_000)).toBe(true);
-    } finally {
-      clearInterval(trickle);
-    }
+    expect(await trickleUntilClosed({ socket, state }, 'a')).toBe(true);
     expect(state.reply).toMatch(/^HTTP\/1\.1 413 /);
   });
 
